@@ -1,0 +1,4 @@
+export const AppInfo = {
+  name: 'Korvallo',
+  displayName: 'Korvalo',
+} as const;

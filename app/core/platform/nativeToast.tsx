@@ -1,0 +1,90 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { recordForTests } from './testBridge';
+
+export type ToastPlace = 'top' | 'bottom';
+
+interface ShownToast {
+  id: number;
+  message: string;
+  place: ToastPlace;
+}
+
+const SHORT_MS = 2000;
+const FADE_MS = 200;
+
+// iOS and the browser have no system toast: a short one is drawn in the app, one at a time.
+let current: ShownToast | null = null;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const subscribers = new Set<() => void>();
+
+function publish(next: ShownToast | null): void {
+  current = next;
+  subscribers.forEach((notify) => notify());
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+/** The platform's short message toast. */
+export function showNativeToast(message: string, place: ToastPlace = 'top'): void {
+  recordForTests((records) => records.toasts.push(message));
+  if (hideTimer) {
+    clearTimeout(hideTimer);
+  }
+  const toast = { id: nextId++, message, place };
+  publish(toast);
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    if (current?.id === toast.id) {
+      publish(null);
+    }
+  }, SHORT_MS);
+}
+
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, () => current);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (toast) {
+      opacity.setValue(0);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    }
+  }, [toast, opacity]);
+
+  if (!toast) {
+    return null;
+  }
+  return (
+    <Animated.View
+      pointerEvents="none"
+      role="status"
+      style={[styles.toast, toast.place === 'top' ? styles.top : styles.bottom, { opacity }]}
+    >
+      <Text style={styles.text} numberOfLines={4} allowFontScaling={false}>
+        {toast.message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '86%',
+    backgroundColor: '#696969',
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    zIndex: 9000,
+  },
+  top: { top: 40 },
+  bottom: { bottom: 40 },
+  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+});

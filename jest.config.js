@@ -1,0 +1,31 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  'axios',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  '@socket.io',
+  'engine.io-parser',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testTimeout: 20000,
+};
