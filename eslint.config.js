@@ -7,7 +7,30 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw texts with app/core/widgets/Text: they must not follow the system font size.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['app/core/widgets/Text.tsx', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  {
+    files: ['jest/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

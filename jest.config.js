@@ -24,8 +24,9 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testTimeout: 20000,
+  clearMocks: true,
 };

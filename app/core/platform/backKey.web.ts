@@ -3,10 +3,11 @@ import type { BackKeyHandler } from './backKey';
 export type { BackKeyHandler } from './backKey';
 
 // The browser has no back key: Escape plays its part, and the handler added last answers first,
-// as on phones.
+// as on phones. An open popup (react-native-web's Modal) takes Escape first and stops it on the
+// document, so screens behind it do not hear it, as on phones.
 const handlers: BackKeyHandler[] = [];
 
-function onKeyDown(event: KeyboardEvent): void {
+function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape') {
     return;
   }
@@ -20,7 +21,7 @@ function onKeyDown(event: KeyboardEvent): void {
 
 export function addBackKeyListener(handler: BackKeyHandler): () => void {
   if (handlers.length === 0) {
-    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp);
   }
   handlers.push(handler);
   return () => {
@@ -29,7 +30,7 @@ export function addBackKeyListener(handler: BackKeyHandler): () => void {
       handlers.splice(at, 1);
     }
     if (handlers.length === 0) {
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp);
     }
   };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { recordForTests } from './testBridge';
+import { Text } from '../widgets/Text';
 
 export type ToastPlace = 'top' | 'bottom';
 
@@ -48,7 +49,7 @@ export function showNativeToast(message: string, place: ToastPlace = 'top'): voi
 
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => current);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (toast) {

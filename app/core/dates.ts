@@ -1,0 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+dayjs.locale('fr');
+
+export { dayjs };

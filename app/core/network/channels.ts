@@ -1,0 +1,70 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { getAccessToken } from './accessToken';
+import { getUserId } from './userId';
+
+/** A real-time channel: a Socket.IO connection of its own to one server. */
+export type Channel = Socket;
+
+export type ChannelOptions = Partial<ManagerOptions & SocketOptions>;
+
+export type SocketFactory = (url: string, options: ChannelOptions) => Channel;
+
+export const CONNECT_TIMEOUT_MS = 7000;
+
+// Channels that logged in once log in again after every reconnection.
+const loggedIn = new WeakSet<Channel>();
+// The events each channel has a listener for; one per channel and event for the run.
+const listened = new WeakMap<Channel, Set<string>>();
+
+function login(channel: Channel): void {
+  const id = getUserId();
+  if (id !== undefined) {
+    channel.emit('login', id);
+  }
+}
+
+/**
+ * Opens a channel to `url`, connecting at once. Its handshake carries the current access token at
+ * every (re)connection, and once logged in it logs in again each time it connects anew.
+ */
+export function openChannel(url: string, factory: SocketFactory = io): Channel {
+  const channel = factory(url, {
+    forceNew: true,
+    timeout: CONNECT_TIMEOUT_MS,
+    auth: (send) => send({ token: getAccessToken() }),
+  });
+  channel.on('connect', () => {
+    if (loggedIn.has(channel)) {
+      login(channel);
+    }
+  });
+  return channel;
+}
+
+/**
+ * Binds the channel to the signed-in user: sends "login" with the bare user id now when connected,
+ * otherwise as soon as it connects, and again after every reconnection. Nothing is sent while the
+ * user id is unknown.
+ */
+export function sendLogin(channel: Channel): void {
+  loggedIn.add(channel);
+  if (channel.connected) {
+    login(channel);
+  }
+}
+
+/**
+ * Registers `handler` for `event` unless the channel already has a listener for that event; the
+ * first registration stays for the run. Tells whether this call registered it.
+ */
+export function listenOnce<Payload>(channel: Channel, event: string, handler: (payload: Payload) => void): boolean {
+  const events = listened.get(channel) ?? new Set<string>();
+  listened.set(channel, events);
+  if (events.has(event)) {
+    return false;
+  }
+  events.add(event);
+  channel.on(event, handler);
+  return true;
+}

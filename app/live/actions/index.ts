@@ -1,0 +1,42 @@
+import { putPlayersCards } from './cardDrop';
+import { checklive, updateLive } from './liveChannel';
+import {
+  activeCardType,
+  getCardDetails,
+  getKorvalorUser,
+  getLiveCards,
+  getLiveLeague,
+  getLiveTeam,
+  liveData,
+  liveHeader,
+  liveMenuCode,
+  refreshLiveScreen,
+  refreshUserLivedata,
+  refreshUserTeam,
+  setLiveList,
+  setUserTeam,
+} from './liveActions';
+
+export type { CardRefusal } from './cardDrop';
+export { LiveGridRefused } from './liveGrid';
+
+/** The live matchday's action creators: the only writers of the `live` slice. */
+export const LiveActions = {
+  liveData,
+  refreshUserTeam,
+  setUserTeam,
+  liveHeader,
+  refreshUserLivedata,
+  refreshLiveScreen,
+  getLiveCards,
+  getCardDetails,
+  setLiveList,
+  getLiveLeague,
+  getKorvalorUser,
+  getLiveTeam,
+  putPlayersCards,
+  liveMenuCode,
+  activeCardType,
+  checklive,
+  updateLive,
+};

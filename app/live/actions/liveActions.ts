@@ -1,0 +1,172 @@
+import { changeValue } from '../../core/actions/appActions';
+import { loadInto } from '../../core/actions/load';
+import { actionOf, errorAction } from '../../core/actions/plainAction';
+import { storeLiveDay, storeLiveHeader } from '../../core/actions/storeRecords';
+import { advert, setGroundType } from '../../core/actions/teamActions';
+import { debugLog } from '../../core/debugLog';
+import { services } from '../../core/network/services';
+import type { ServerId } from '../../core/network/types/common';
+import type { ShownSquadChoice } from '../../core/network/types/live';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { FollowedMatch } from '../../core/store/records';
+import type { AppThunk } from '../../core/store/store';
+import { showLiveTeam } from './liveGrid';
+import { matchesOf, placeOfMatch, runningMatchPlace } from './runningMatch';
+
+/** The followed match of `live.userData`; the empty text it starts with means none is followed. */
+function followedMatch({ macth }: FollowedMatch): ServerId | undefined {
+  return macth === '' ? undefined : macth;
+}
+
+/**
+ * Loads the live matchday and follows its running match. When that match is the first of the list,
+ * the answer's own header and squad are shown; for a later one its squad is refreshed. With no match
+ * at all nothing is followed. The promise ends once that refresh has ended too.
+ */
+export function liveData(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { data } = await services.getLiveData();
+      const day = data.data;
+      const userCode = day.Header.userCode;
+      const matches = matchesOf(day);
+      const place = runningMatchPlace(matches);
+      const running = place === null ? undefined : matches[place];
+
+      dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, place ?? 0));
+      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, storeLiveDay(day)));
+      dispatch(actionOf(ActionTypes.LIVE_MATCH_DATA, matches));
+      let refresh: Promise<void> | undefined;
+      if (running && place !== null && place > 0) {
+        refresh = dispatch(refreshUserTeam(running.macthID, userCode));
+      } else {
+        dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(day.Header)));
+        showLiveTeam(dispatch, day.team);
+      }
+      dispatch(advert(day.sponsors ?? []));
+      dispatch(actionOf(ActionTypes.MATCH_ID, { macth: running?.macthID ?? '', UserCode: userCode }));
+      await refresh;
+    } catch (failure) {
+      dispatch(errorAction(failure));
+    }
+  };
+}
+
+/**
+ * Refreshes one match and the squad of one user on it: that match and user become the followed
+ * ones, the match's entry of the carousel takes its fresh fields. The pitch's loading veil is lowered
+ * at the end, whatever the outcome.
+ */
+export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { data } = await services.refreshUserTeam(matchID, userCode);
+      const refreshed = data.data;
+      dispatch(actionOf(ActionTypes.MATCH_ID, { macth: matchID, UserCode: userCode }));
+      showLiveTeam(dispatch, refreshed.team);
+      dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(refreshed.Header)));
+      dispatch(actionOf(ActionTypes.SINGLE_LIVE_MATCH_DATA, refreshed.match));
+      if (refreshed.budget !== undefined) {
+        dispatch(actionOf(ActionTypes.LIVE_BUDGET, refreshed.budget));
+      }
+    } catch (failure) {
+      dispatch(errorAction(failure));
+    } finally {
+      dispatch(changeValue('groundLoading', false));
+    }
+  };
+}
+
+/**
+ * Shows the squad of another user (menu 2 a league member, 3 any user; 1 the user's own). While a
+ * match is followed and still listed, that match is refreshed for the shown user; otherwise, and
+ * when the followed match has left the list, the running match of the answer is followed. The pitch
+ * view changes only once the new squad is drawn. Failures reach the debug log only.
+ */
+export function setUserTeam(option: ShownSquadChoice): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(changeValue('groundLoading', true));
+    try {
+      const { data } = await services.getUserTeam(option);
+      const day = data.data;
+      const matches = matchesOf(day);
+      const followed = followedMatch(getState().live.userData);
+      const followedPlace = followed === undefined ? null : placeOfMatch(matches, followed);
+
+      if (followed !== undefined && followedPlace !== null) {
+        dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, followedPlace));
+        await dispatch(refreshUserTeam(followed, day.toast?.userCode ?? option.userCode));
+      } else {
+        const place = runningMatchPlace(matches);
+        const running = place === null ? undefined : matches[place];
+        dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, place ?? 0));
+        showLiveTeam(dispatch, day.team);
+        dispatch(actionOf(ActionTypes.MATCH_ID, { macth: running?.macthID ?? '', UserCode: option.userCode }));
+        dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(day.Header)));
+      }
+      dispatch(setGroundType(Number(option.menuCode)));
+      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, storeLiveDay(day)));
+    } catch (failure) {
+      debugLog('setUserTeam failed', failure);
+    } finally {
+      dispatch(changeValue('groundLoading', false));
+    }
+  };
+}
+
+/** The live header's points and ranking, merged into the top bar's user header. */
+export function liveHeader(): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.LIVE_RANK_POINT, services.liveHeader);
+}
+
+/** Refreshes the followed match and user, or the whole matchday while none is followed. */
+export function refreshUserLivedata(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { userData } = getState().live;
+    const followed = followedMatch(userData);
+    return followed === undefined ? dispatch(liveData()) : dispatch(refreshUserTeam(followed, userData.UserCode));
+  };
+}
+
+/** The live header and the followed squad, side by side. */
+export function refreshLiveScreen(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await Promise.all([dispatch(liveHeader()), dispatch(refreshUserLivedata())]);
+  };
+}
+
+/** A page of bonus (1) or malus (2) cards, pages from 1. */
+export function getLiveCards(cardType: number, page: number, size: number): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_LIVE_CARD, () => services.getLiveCards(cardType, page, size));
+}
+
+export function getCardDetails(cardsID: ServerId): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_CARD_DETAIL, () => services.getCardDetails(cardsID));
+}
+
+/** The choices of whose squad the live pitch shows. */
+export function setLiveList(): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_LIVE_LIST, services.getLiveList);
+}
+
+export function getLiveLeague(): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_MY_LEAGUE, services.getMyLeague);
+}
+
+export function getKorvalorUser(): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_KORVALO_USER, services.getKorvalorUser);
+}
+
+export function getLiveTeam(userId: ServerId): AppThunk<Promise<void>> {
+  return loadInto(ActionTypes.GET_LIVE_TEAM, () => services.getLiveTeam(userId));
+}
+
+/** The squad shown on the live pitch: 2 the user's league, 3 the users list. */
+export function liveMenuCode(code: number) {
+  return actionOf(ActionTypes.LIVE_MENU_CODE, code);
+}
+
+/** 1 the bonus cards, 2 the malus cards. */
+export function activeCardType(type: 1 | 2) {
+  return actionOf(ActionTypes.ACTIVE_CARD_TYPE, type);
+}

@@ -1,0 +1,45 @@
+import { actionOf } from '../../core/actions/plainAction';
+import { ioLive, listenOnce, sendLogin } from '../../core/network/sockets';
+import type { LiveSwitch, ScoreUpdate } from '../../core/network/types/live';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { AppThunk } from '../../core/store/store';
+import { liveHeader, refreshUserLivedata } from './liveActions';
+
+/** The live channel's events that bring a new state of the followed match. */
+const MATCH_EVENTS = ['startMatch', 'stopTimer', 'updateMatch'] as const;
+
+/**
+ * Logs the user in on the live channel and, on the first call of the run, listens for "checklive":
+ * `showlive` tells whether a live matchday runs. Later calls only log in again.
+ */
+export function checklive(): AppThunk {
+  return (dispatch) => {
+    sendLogin(ioLive);
+    listenOnce<Partial<LiveSwitch> | null>(ioLive, 'checklive', (event) => {
+      if (typeof event?.showlive === 'boolean') {
+        dispatch(actionOf(ActionTypes.NAVIGATE_LIVE, event.showlive));
+      }
+    });
+  };
+}
+
+/**
+ * On the first call of the run, listens on the live channel for the match events, the live header's
+ * change and the scores; the listeners stay for the run, also while the live screen is not shown.
+ * Later calls add nothing.
+ */
+export function updateLive(): AppThunk {
+  return (dispatch) => {
+    for (const event of MATCH_EVENTS) {
+      listenOnce(ioLive, event, () => {
+        void dispatch(refreshUserLivedata());
+      });
+    }
+    listenOnce(ioLive, 'updateLive', () => {
+      void dispatch(liveHeader());
+    });
+    listenOnce<ScoreUpdate>(ioLive, 'updateScore', (score) => {
+      dispatch(actionOf(ActionTypes.UPDATE_TEAM_SCORE, score));
+    });
+  };
+}

@@ -1,0 +1,8 @@
+/** Expo CLI settings that keep it off the network: no checks against Expo's web services, no telemetry. */
+export const expoOffline = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+/** The same for builds run from scripts: `CI` also keeps Expo from prompting or watching files. */
+export const expoBatch = { ...expoOffline, CI: '1' };

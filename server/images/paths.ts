@@ -1,0 +1,21 @@
+// Where the image server serves each picture; the records give these paths to the app.
+
+export const SPONSOR_COUNT = 9;
+export const ADVERT_COUNT = 3;
+export const DEFAULT_AVATAR_PATH = '/images/avatars/default.png';
+
+export function logoPath(clubId: number): string {
+  return `/images/logos/${clubId}.png`;
+}
+
+export function shirtPath(clubId: number): string {
+  return `/images/shirts/${clubId}.png`;
+}
+
+export function sponsorPath(id: number): string {
+  return `/images/sponsors/${id}.png`;
+}
+
+export function advertPath(id: number): string {
+  return `/images/adverts/${id}.png`;
+}

@@ -1,0 +1,121 @@
+// Records the local game server keeps in memory. Field names are ours; the API answers are built
+// from them by the route modules, in the spelling the app expects.
+
+export type Line = 'Gardiens' | 'Défenseurs' | 'Milieux' | 'Attaquants';
+
+/** The four lines in pitch order, goalkeepers first. */
+export const LINES: readonly Line[] = ['Gardiens', 'Défenseurs', 'Milieux', 'Attaquants'];
+
+export type ShirtPattern = 'plain' | 'stripes' | 'hoops' | 'halves' | 'sash';
+export type BadgePattern = 'stripes' | 'halves' | 'quarters' | 'band' | 'chevron' | 'star';
+
+export interface ClubColours {
+  /** Hex colours, "#rrggbb". */
+  primary: string;
+  secondary: string;
+}
+
+export interface Club {
+  id: number;
+  name: string;
+  colours: ClubColours;
+  shirt: ShirtPattern;
+  badge: BadgePattern;
+  /** 0 to 1: how expensive and how good its footballers are. */
+  strength: number;
+}
+
+export interface Footballer {
+  id: number;
+  name: string;
+  line: Line;
+  clubId: number;
+  /** Transfer value, in millions. */
+  value: number;
+  /** Points of the season so far. */
+  points: number;
+}
+
+export interface Match {
+  id: number;
+  matchDay: number;
+  homeClubId: number;
+  awayClubId: number;
+  startAt: number;
+  endAt: number;
+  /** Null until the match is played. */
+  score: { home: number; away: number } | null;
+}
+
+export interface Matchday {
+  number: number;
+  /** Kick-off of its first match. */
+  startAt: number;
+  /** Final whistle of its last match. */
+  endAt: number;
+  matches: Match[];
+}
+
+export interface SquadMember {
+  footballerId: number;
+  line: Line;
+  /** Place in its line, from 1. */
+  index: number;
+  capitain: boolean;
+}
+
+export interface Photo {
+  path: string;
+  name: string;
+}
+
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface UserNotification {
+  at: number;
+  message: string;
+  read: boolean;
+}
+
+export interface BudgetPoint {
+  at: number;
+  value: number;
+}
+
+export interface User {
+  id: number;
+  /** Digits only, calling code first. */
+  phone: string;
+  createdAt: number;
+  firebaseToken: string | null;
+  origin: string | null;
+  pseudo: string | null;
+  email: string;
+  clubId: number | null;
+  photo: Photo;
+  preferenceId: number;
+  formationId: number | null;
+  squad: SquadMember[];
+  budget: number;
+  chips: number;
+  balloons: number;
+  points: number;
+  /** Points per finished matchday, by matchday number. */
+  matchdayPoints: Record<number, number>;
+  budgetRecovred: boolean;
+  chipRecoverd: boolean;
+  /** The day ("YYYY-MM-DD") of the last daily chips collected. */
+  dailyChipsDay: string | null;
+  notifications: UserNotification[];
+  budgetHistory: BudgetPoint[];
+}
+
+export interface SmsCode {
+  userId: number;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}

@@ -1,0 +1,33 @@
+import { createUser } from '../domain/accounts';
+import { autoConstruct } from '../domain/squad';
+import type { GameState } from '../state';
+import { PLAYED_MATCHDAYS } from './players';
+import { between, seededRandom } from './random';
+
+/** Korvalors who already play, with signed-up accounts and squads; phones +33 6 00 00 00 01 and on. */
+const KORVALORS: readonly { pseudo: string; clubId: number; formationId: number }[] = [
+  { pseudo: 'Tacticien75', clubId: 1, formationId: 2 },
+  { pseudo: 'Bleuet92', clubId: 17, formationId: 1 },
+  { pseudo: 'Korvaline', clubId: 2, formationId: 3 },
+  { pseudo: 'PressingHaut', clubId: 8, formationId: 4 },
+  { pseudo: 'CoupFranc13', clubId: 2, formationId: 5 },
+  { pseudo: 'LucarneDorée', clubId: 12, formationId: 1 },
+  { pseudo: 'Contre_Attaque', clubId: 5, formationId: 2 },
+  { pseudo: 'Libero69', clubId: 6, formationId: 3 },
+];
+
+export function seedUsers(state: GameState): void {
+  const random = seededRandom(75);
+  KORVALORS.forEach(({ pseudo, clubId, formationId }, place) => {
+    const user = createUser(state, `3360000000${place + 1}`);
+    Object.assign(user, { pseudo, clubId, formationId, budgetRecovred: true, chipRecoverd: true });
+    user.chips = between(random, 10, 80);
+    user.balloons = between(random, 0, 12);
+    autoConstruct(state, user, random);
+    for (let day = 1; day <= PLAYED_MATCHDAYS; day += 1) {
+      const points = between(random, 15, 95);
+      user.matchdayPoints[day] = points;
+      user.points += points;
+    }
+  });
+}

@@ -1,0 +1,81 @@
+import type { Footballer, Matchday, SmsCode, StoredPhoto, User } from './model';
+import { buildCalendar } from './seed/calendar';
+import { buildFootballers } from './seed/players';
+import { seedUsers } from './seed/users';
+
+export type ChannelName = 'base' | 'dash' | 'live';
+export type AuthKind = 'app' | 'user' | 'none' | 'bad';
+
+export interface RequestEntry {
+  method: string;
+  path: string;
+  /** Null while the answer is on its way; 0 when the connection was dropped without one. */
+  status: number | null;
+  auth: AuthKind;
+  userId?: number;
+}
+
+export interface LoginEntry {
+  channel: ChannelName;
+  userId: number | string;
+  /** Whether the connection's token belongs to that user; null when it gave none. */
+  tokenValid: boolean | null;
+}
+
+export type FailMode = 'http500' | 'empty200' | 'refuse' | 'drop';
+
+export interface FailRule {
+  method?: string;
+  /** An exact path, or a prefix followed by "*". */
+  path: string;
+  mode: FailMode;
+  code?: number;
+  message?: string;
+  timesLeft: number;
+}
+
+/** Everything the server knows, in memory; `reset` brings it back to the seed. */
+export class GameState {
+  readonly footballers = new Map<number, Footballer>(buildFootballers().map((entry) => [entry.id, entry]));
+  matchdays: Matchday[] = [];
+  readonly users = new Map<number, User>();
+  /** Access token → user id. */
+  readonly tokens = new Map<string, number>();
+  /** The code a user may still type, by user id. */
+  readonly smsCodes = new Map<number, SmsCode>();
+  /** The last code sent to each phone (digits), kept for the test control. */
+  readonly lastSms = new Map<string, string>();
+  /** User photos by "<user id>/<name>". */
+  readonly photos = new Map<string, StoredPhoto>();
+  readonly requests: RequestEntry[] = [];
+  readonly logins: LoginEntry[] = [];
+  failRules: FailRule[] = [];
+  clockOffsetMs = 0;
+  nextUserId = 1;
+  /** Told whenever a user's unread count changes; the channels push it to the app. */
+  onUnread: (userId: number, notifNb: number) => void = () => {};
+
+  constructor() {
+    this.reset();
+  }
+
+  /** The server's clock, which the test control may move. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(): void {
+    this.clockOffsetMs = 0;
+    this.matchdays = buildCalendar(this.now());
+    this.users.clear();
+    this.tokens.clear();
+    this.smsCodes.clear();
+    this.lastSms.clear();
+    this.photos.clear();
+    this.requests.length = 0;
+    this.logins.length = 0;
+    this.failRules = [];
+    this.nextUserId = 1;
+    seedUsers(this);
+  }
+}
