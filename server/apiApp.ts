@@ -13,6 +13,7 @@ import { giftRoutes } from './routes/gifts';
 import { homeRoutes } from './routes/home';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
+import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { type SmsSender, signupRoutes } from './routes/signup';
 import { teamRoutes } from './routes/team';
 import type { GameState } from './state';
@@ -45,6 +46,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     teamRoutes(state),
     giftRoutes(state),
     homeRoutes(state),
+    rankingHeaderRoutes(state),
   );
   app.use(notFound);
   app.use(errorHandler);

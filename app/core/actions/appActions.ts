@@ -1,6 +1,7 @@
 import { services } from '../network/services';
 import { ioBase, ioDash, ioLive, listenOnce, sendLogin } from '../network/sockets';
 import { ActionTypes } from '../store/actionTypes';
+import { isRecord } from '../store/guards';
 import type { AppThunk } from '../store/store';
 import { loadInto } from './load';
 import { actionOf } from './plainAction';
@@ -66,7 +67,7 @@ export function unreadNotification(): AppThunk {
 
 /** `notifNb` of a count event; a malformed event is ignored rather than written into the header. */
 function unreadCountOf(payload: unknown): number | undefined {
-  const notifNb = (payload as { notifNb?: unknown } | null | undefined)?.notifNb;
+  const notifNb = isRecord(payload) ? payload.notifNb : undefined;
   return typeof notifNb === 'number' && Number.isFinite(notifNb) ? notifNb : undefined;
 }
 

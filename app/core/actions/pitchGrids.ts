@@ -12,7 +12,6 @@ import {
 } from '../store/grids';
 import type { AppThunk } from '../store/store';
 import { actionOf, errorAction, type ThunkDispatch } from './plainAction';
-import { storePlayers, storeSubstitutes } from './storeRecords';
 
 type Players = readonly PlayerRecord[] | null | undefined;
 
@@ -32,12 +31,12 @@ function sendOwnGrid(dispatch: ThunkDispatch, built: GridResult<OwnSlot>): boole
  */
 function placeSquad(dispatch: ThunkDispatch, players: Players, label: string, substitutes: PlayerRecord[] | null) {
   dispatch(actionOf(ActionTypes.SELECTED_PLAYER_COUNT, players?.length ?? 0));
-  const built = buildOwnGrid(storePlayers(players), label);
+  const built = buildOwnGrid(players, label);
   if (built.ok) {
     dispatch(actionOf(ActionTypes.GROUND_LENGTH, groundHeightFor(label)));
   }
   if (sendOwnGrid(dispatch, built)) {
-    dispatch(actionOf(ActionTypes.SUBSTITUTE_PLAYERS, storeSubstitutes(substitutes)));
+    dispatch(actionOf(ActionTypes.SUBSTITUTE_PLAYERS, substitutes));
   }
 }
 
@@ -64,7 +63,7 @@ export function gameSystem(team?: TeamRecord | null): AppThunk<Promise<void>> {
 
 /** The own pitch of "4-2-3-1": midfielders placed 3 to 5 go to the second midfield row "MI2". */
 export function groundMultiMiilexRow(players: Players, label: string): AppThunk<boolean> {
-  return (dispatch) => sendOwnGrid(dispatch, buildOwnGrid(storePlayers(players), label));
+  return (dispatch) => sendOwnGrid(dispatch, buildOwnGrid(players, label));
 }
 
 /**
@@ -73,7 +72,7 @@ export function groundMultiMiilexRow(players: Players, label: string): AppThunk<
  */
 export function setlivegroundData(players: Players, label: string): AppThunk<GridResult<PlainSlot>> {
   return (dispatch) => {
-    const built = buildPlainGrid(storePlayers(players), label);
+    const built = buildPlainGrid(players, label);
     if (built.ok) {
       dispatch(actionOf(ActionTypes.LIVE_GAME_SYSTEM, built.grid));
     }
@@ -84,7 +83,7 @@ export function setlivegroundData(players: Players, label: string): AppThunk<Gri
 /** Another user's squad, on the team tab of the profile popup; built like the live pitch. */
 export function setEqupieGroundData(players: Players, label: string): AppThunk<GridResult<PlainSlot>> {
   return (dispatch) => {
-    const built = buildPlainGrid(storePlayers(players), label);
+    const built = buildPlainGrid(players, label);
     if (built.ok) {
       dispatch(actionOf(ActionTypes.EQUPIE_GAME_SYSTEM, built.grid));
     }

@@ -1,21 +1,21 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ApiEnvelope, AdvertRecord, HomeSections, ServerFigure } from '../network/types/common';
 import { services } from '../network/services';
+import type { ApiEnvelope, AdvertRecord, HomeSections, ServerFigure } from '../network/types/common';
 import { ActionTypes, DROPPED } from '../store/actionTypes';
-import type { DropZone, GroundLayoutRow } from '../store/records';
+import type { GroundLayoutRow } from '../store/grids';
+import type { DropZone } from '../store/records';
 import type { AppThunk } from '../store/store';
 import { loadInto } from './load';
 import { movePlayer } from './movePlayer';
 import { gameSystem, groundMultiMiilexRow, setEqupieGroundData, setlivegroundData } from './pitchGrids';
 import { actionOf, errorAction } from './plainAction';
-import { storeHeader, storeHomeSections } from './storeRecords';
 
 export { gameSystem, groundMultiMiilexRow, movePlayer, setEqupieGroundData, setlivegroundData };
 
 /** The signed-in user's header, replacing the one the store holds. */
 export function setHeader(): AppThunk<Promise<void>> {
-  return loadInto(ActionTypes.HEADER, services.header, storeHeader);
+  return loadInto(ActionTypes.HEADER, services.header);
 }
 
 /** The server's formations, in its order. */
@@ -27,7 +27,7 @@ export function getGamingSytem(): AppThunk<Promise<void>> {
 export function setHomePageData(answer: AxiosResponse<ApiEnvelope<HomeSections>>): AppThunk {
   return (dispatch) => {
     try {
-      dispatch(actionOf(ActionTypes.GET_HOME_PAGE_DATA, storeHomeSections(answer.data.data)));
+      dispatch(actionOf(ActionTypes.GET_HOME_PAGE_DATA, answer.data.data));
     } catch (failure) {
       dispatch(errorAction(failure));
     }
@@ -71,7 +71,7 @@ export function advert(list: AdvertRecord[]) {
 
 /** The whole home sections, which the next-match strip reads. */
 export function timer(sections: HomeSections) {
-  return actionOf(ActionTypes.TIMER, storeHomeSections(sections));
+  return actionOf(ActionTypes.TIMER, sections);
 }
 
 /** The budget left after a purchase, a sale or a captain choice, into the next-match section. */

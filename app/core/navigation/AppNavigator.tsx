@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppLoading } from '../signin/AppLoading';
+import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import type { RootRoutes } from './routes';
 import { StandIn } from './StandIn';
+import { SelectTeamList } from '../../account/club/SelectTeamList';
+import { TeamConstruction } from '../../account/squadChoice/TeamConstruction';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 
@@ -18,9 +21,9 @@ export function AppNavigator() {
         <Root.Screen name="Registration" component={StandIn} />
         <Root.Screen name="VerifyOtp" component={StandIn} />
         <Root.Screen name="SelectUserName" component={StandIn} />
-        <Root.Screen name="SelectTeamList" component={StandIn} />
-        <Root.Screen name="TeamConstruction" component={StandIn} />
-        <Root.Screen name="MainStack" component={StandIn} />
+        <Root.Screen name="SelectTeamList" component={SelectTeamList} />
+        <Root.Screen name="TeamConstruction" component={TeamConstruction} />
+        <Root.Screen name="MainStack" component={MainStack} />
       </Root.Navigator>
     </NavigationContainer>
   );

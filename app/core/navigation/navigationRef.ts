@@ -4,12 +4,17 @@ import type { RootRouteName, RootRoutes } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootRoutes>();
 
+/** A route of the root switch, or "TabNavigation": the signed-in app on its tabs. */
+export type SwitchTarget = RootRouteName | 'TabNavigation';
+
 /**
  * Shows one route of the root switch and forgets the one it leaves, so that a route shown again
- * starts afresh and the back key has nothing to go back to.
+ * starts afresh and the back key has nothing to go back to. "TabNavigation" shows "MainStack", whose
+ * first screen is the drawer around the tabs, on the tab "Accueil".
  */
-export function switchTo(route: RootRouteName): void {
+export function switchTo(route: SwitchTarget): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    const name = route === 'TabNavigation' ? 'MainStack' : route;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 }

@@ -1,38 +1,57 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { exitApp } from '../platform/appExit';
+import { colors, moderateScale, PopupStyles } from '../theme';
 import { Text } from '../widgets/Text';
+import { networkClose, onBoardBackground } from './overlayImages';
+import { OverlayStyles, overlayPictureSize } from './overlayLayout';
+import { preloadPictures } from './preloadPictures';
 
-/** Opens while the device reports that it is not connected, and closes when it is again. */
+const pictureSize = overlayPictureSize(300, 240);
+
+const MESSAGE = [
+  'Ta connexion internet semble coupée ou',
+  'trop mauvaise. Merci de bien vouloir',
+  'trouver un meilleur réseau afin de rétablir',
+  'ta connexion sur Korvalo Fantasy',
+].join('\n');
+
+/**
+ * Opens on a report that the device is not connected and closes by itself on the next one that
+ * says it is. A report that cannot tell (an unknown state, as at start) is not a loss of the network.
+ * "Fermer" quits; the back key only hides it until the next report of a lost network.
+ */
 export function ConnectionPopup() {
   const [visible, setVisible] = useState(false);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((report) => {
-        // Only a report that says "not connected" is a loss: an unknown state (null) is not.
-        setVisible(report.isConnected === false);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // Fetched now, while there is a network: both popups draw them when there is none.
+    preloadPictures([onBoardBackground, networkClose]);
+    return NetInfo.addEventListener((report) => {
+      setVisible(report.isConnected === false);
+    });
+  }, []);
 
   if (!visible) {
     return null;
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame}>
-          <Text style={styles.title}>Attention</Text>
-          <Text style={styles.subtitle}>Problème de connexion</Text>
-          <Text style={styles.text}>
-            {'Ta connexion internet semble coupée ou\ntrop mauvaise. Merci de bien vouloir\ntrouver un meilleur réseau afin de rétablir\nta connexion sur Korvalo Fantasy'}
-          </Text>
-          <Pressable role="button" onPress={exitApp} style={styles.button}>
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
+    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={PopupStyles.centeredView}>
+        <View style={[PopupStyles.popupStyle, styles.frame, OverlayStyles.frame]}>
+          <ImageBackground source={onBoardBackground} resizeMode="cover" style={PopupStyles.imageBackgroundStyle}>
+            <View style={[PopupStyles.containerStyle, OverlayStyles.content]}>
+              <Text style={PopupStyles.subTitleLabelStyle}>Attention</Text>
+              <Text style={PopupStyles.headerTitleStyle}>Problème de connexion</Text>
+              <Image source={networkClose} resizeMode="contain" style={{ width: pictureSize, height: pictureSize }} />
+              <Text style={[PopupStyles.subTitleStyle, styles.message]}>{MESSAGE}</Text>
+              <Pressable role="button" onPress={exitApp} style={PopupStyles.buttonStyle}>
+                <Text style={PopupStyles.buttonTextStyle}>Fermer</Text>
+              </Pressable>
+            </View>
+          </ImageBackground>
         </View>
       </View>
     </Modal>
@@ -40,21 +59,13 @@ export function ConnectionPopup() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: {
-    width: '90%',
     height: '60%',
-    backgroundColor: 'rgb(0,27,58)',
+    width: '90%',
+    backgroundColor: colors.popupBgColor,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.35)',
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    padding: 20,
   },
-  title: { color: '#ffffff', fontSize: 26 },
-  subtitle: { color: '#ffffff', fontSize: 18 },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-  button: { backgroundColor: 'rgb(1,104,220)', borderRadius: 25, paddingVertical: 12, paddingHorizontal: 48 },
-  buttonText: { color: '#ffffff', fontSize: 18 },
+  // Small enough for each of the four lines to keep to one line.
+  message: { fontSize: moderateScale(12), lineHeight: moderateScale(17) },
 });

@@ -1,23 +1,16 @@
-import type { ActionType, DROPPED } from './actionTypes';
-import type { OwnGrid, PlainGrid } from './grids/types';
+import type { UserHeader } from '../network/types/account';
+import type { AdvertRecord, HomeSections, ServerFigure } from '../network/types/common';
 import type {
-  AdvertRecord,
-  ClubRecord,
-  DropZone,
-  FollowedMatch,
-  FormationEntry,
-  GroundLayoutRow,
-  HomeSections,
   LiveDayRecord,
+  LiveHeaderAnswer,
   LiveHeaderRecord,
   MatchRecord,
-  MatchUpdate,
-  PlayerRecord,
-  PositionRecord,
   ScoreUpdate,
-  ServerFigure,
-  UserHeader,
-} from './records';
+} from '../network/types/live';
+import type { ClubRecord, FormationEntry, PlayerRecord, PositionRecord } from '../network/types/team';
+import type { ActionType, DROPPED } from './actionTypes';
+import type { GroundLayoutRow, OwnGrid, PlainGrid } from './grids/types';
+import type { DropZone, FollowedMatch } from './records';
 
 interface SignInFields {
   phone?: string;
@@ -92,11 +85,12 @@ export interface ActionPayloads {
   ACTIVE_CARD_TYPE: 1 | 2;
   ACTIVE_MATCH_INDEX: number;
   LIVE_MATCH_DATA: MatchRecord[];
-  SINGLE_LIVE_MATCH_DATA: MatchUpdate;
+  /** The refreshed match, laid over its entry of `LIVE_MATCH_DATA`. */
+  SINGLE_LIVE_MATCH_DATA: MatchRecord;
   SET_LIGUE_EXIST: Record<string, unknown>;
   BUDGET_HISTORY: unknown;
   /** The live header answer, merged into the user header. */
-  LIVE_RANK_POINT: Partial<UserHeader>;
+  LIVE_RANK_POINT: LiveHeaderAnswer;
   REQUEST_SENT: boolean;
   LIVE_BUDGET: ServerFigure;
   MOVE_PLAYER_POSITION: boolean;

@@ -1,35 +1,6 @@
-// Records the server sends and the store keeps. Server field names are kept exactly as the server
-// writes them (`macthID`, `capitain`, `EndAt`, `NbreBallon`...).
-
-/** A picture on the image server: its address is IMG_URL + `path`. */
-export interface Picture {
-  path?: string;
-}
-
-/** A user photo on the API server: BASE_URL + `path` + "/" + `name`. */
-export interface UserPhoto {
-  path?: string;
-  name?: string;
-}
-
-/** A figure as the server writes it (budgets and scores come as numbers or as texts). */
-export type ServerFigure = number | string;
-
-/** The signed-in user's header, the `data` of GET /header. */
-export interface UserHeader {
-  pseudo: string;
-  /** Two-letter country of the user's phone; "FR" when empty. */
-  countryCalling: string;
-  points: number;
-  ranking: number;
-  level: string;
-  photo: UserPhoto;
-  fanClubs: string;
-  fanClubsLogo: Picture;
-  leagueName?: string;
-  notifNb: number;
-  [field: string]: unknown;
-}
+// Shapes that are the store's own, not server answers: those are typed once, in network/types.
+import type { UserHeader } from '../network/types/account';
+import type { ServerId } from '../network/types/common';
 
 /** `getHeader` before the first header load: readers test for exactly this empty list. */
 export type HeaderNotLoaded = readonly never[];
@@ -40,103 +11,7 @@ export type HeaderNotLoaded = readonly never[];
  */
 export type HeaderState = Partial<UserHeader> | HeaderNotLoaded;
 
-/** One section of the home page answer. */
-export interface HomeSection<Data = unknown> {
-  show: boolean;
-  data: Data;
-}
-
-/** `data` of section 1 of the home page: the next match and the budget. */
-export interface NextMatchData {
-  matchDate: string;
-  matchDay: number;
-  budget: ServerFigure;
-}
-
-/**
- * The home page answer: sections by place. Place 1 next match and budget (`NextMatchData`), place 2 the
- * adverts (`AdvertRecord[]`), place 3 the squad (`TeamRecord`), place 5 the ticker texts.
- */
-export type HomeSections = readonly (HomeSection | null)[];
-
-export interface AdvertRecord {
-  photo: Picture;
-}
-
-/** A card dropped on a footballer of the live pitch. */
-export interface DroppedCard {
-  cardsID: string | number;
-  /** 1 bonus, 2 malus. */
-  cardsType: number;
-}
-
-/** The four lines of a squad, as `position` of a footballer. */
-export type Line = 'Gardiens' | 'Défenseurs' | 'Milieux' | 'Attaquants';
-
-/** A footballer of a squad. */
-export interface PlayerRecord {
-  playerID: string | number;
-  name: string;
-  /** One of the four `Line`s; anything else cannot be placed on a pitch. */
-  position: string;
-  /** Place in its line, from 1 (the midfielders of "4-2-3-1" count 1 to 5 over their two rows). */
-  index: number;
-  positionTO?: string | null;
-  value?: number;
-  shirt?: Picture;
-  logo?: Picture;
-  team?: string;
-  capitain?: boolean;
-  // On the live pitch.
-  point?: number;
-  status?: string | number | null;
-  statusColor?: string;
-  active?: boolean;
-  hasCards?: boolean;
-  cards?: DroppedCard | null;
-  // In another user's squad.
-  substitutePlayer?: boolean;
-}
-
-/** A squad: the answer of a purchase, a sale, a captain choice and a move, and section 3 of the home page. */
-export interface TeamRecord {
-  gamingSystem: { label: string };
-  players: PlayerRecord[];
-  substitutePlayers: PlayerRecord[] | null;
-  budget: ServerFigure;
-}
-
-/** One entry of the formations list of GET /getGamingSytem, in the server's order. */
-export interface FormationEntry {
-  label: string;
-  gameID: string | number;
-  isChecked: boolean;
-  isMercato?: boolean;
-}
-
-/** A formation as counts of players per pitch row from the goal; `id` is its place in the table. */
-export interface GroundLayoutRow {
-  id: number;
-  row1: number;
-  row2: number;
-  row3: number;
-  row4: number;
-  row5: number;
-}
-
-export interface ClubRecord {
-  SoccerTeamID: string | number;
-  name: string;
-  shirt?: Picture;
-  logo?: Picture;
-}
-
-/** A position tab of the transfer market. */
-export interface PositionRecord {
-  id: string | number;
-  label1: string;
-}
-
+/** The pitch's drop zone, as a screen measures it. */
 export interface DropZone {
   height: number;
   width: number;
@@ -144,56 +19,40 @@ export interface DropZone {
   y: number;
 }
 
-export interface MatchSide {
-  name: string;
-  logo?: Picture;
-  score?: ServerFigure | null;
-}
-
-/** A real match of the live matchday. */
-export interface MatchRecord {
-  macthID: string | number;
-  startAt: string;
-  EndAt: string;
-  status?: string | number | null;
-  minute?: string | number | null;
-  home: MatchSide;
-  away: MatchSide;
-}
-
-/** A refreshed match: its id and the fields that changed. */
-export type MatchUpdate = Partial<MatchRecord> & Pick<MatchRecord, 'macthID'>;
-
-/** The live channel's "updateScore". */
-export interface ScoreUpdate {
-  matchID: string | number;
-  homeScore: ServerFigure;
-  awayScore: ServerFigure;
-}
-
-/** The followed match and the user whose squad the live pitch shows. */
+/** The followed match and the user whose squad the live pitch shows; set by the live action creators. */
 export interface FollowedMatch {
-  macth: string | number;
-  UserCode: string | number;
+  /** The empty text while no match is followed. */
+  macth: ServerId;
+  UserCode: ServerId;
 }
 
-export interface LiveHeaderRecord {
-  liveDay: number;
-  PlayerPoints: number;
-  userCode: string | number;
-  [field: string]: unknown;
-}
-
-/** A squad as the live answers give it; an empty list when the user has none. */
-export type LiveTeam = { player: PlayerRecord[]; gamingSystem: { label: string } } | readonly never[];
-
-/** The answer of GET /live and of the user-team request, kept whole. */
-export interface LiveDayRecord {
-  match?: { data: MatchRecord[] };
-  Header?: LiveHeaderRecord;
-  team?: { data: LiveTeam };
-  sponsors?: AdvertRecord[];
-  budget?: ServerFigure;
-  toast?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+// The server's records under the names screens already import from here; each is the one record of
+// network/types, not a second typing of it.
+export type { UserHeader } from '../network/types/account';
+export type {
+  AdvertRecord,
+  HomeSection,
+  HomeSections,
+  NextMatchData,
+  Picture,
+  ServerFigure,
+  UserPhoto,
+} from '../network/types/common';
+export type {
+  LiveDayRecord,
+  LiveHeaderRecord,
+  LiveTeam,
+  MatchRecord,
+  MatchSide,
+  ScoreUpdate,
+} from '../network/types/live';
+export type {
+  ClubRecord,
+  DroppedCard,
+  FormationEntry,
+  Line,
+  PlayerRecord,
+  PositionRecord,
+  TeamRecord,
+} from '../network/types/team';
+export type { GroundLayoutRow } from './grids/types';

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { UserHeader } from '../network/types/account';
+import type { HomeSection, NextMatchData } from '../network/types/common';
 import { checkedFormation } from './grids/formation';
 import { isRecord } from './guards';
-import type { HomeSection, NextMatchData, UserHeader } from './records';
 import type { State } from './rootReducer';
 import { isHeaderNotLoaded } from './slices/userHeader';
 
@@ -61,18 +62,27 @@ export const selectTimer = (state: State) => state.root.timer;
 export const selectHomePageData = (state: State) => state.root.homePageData;
 export const selectAdvert = (state: State) => state.root.advert;
 
-function isNextMatch(section: HomeSection | null | undefined): section is HomeSection<NextMatchData> {
-  return isRecord(section) && isRecord(section.data);
+/** The next-match section once it names its matchday, which the next-match strip writes out. */
+export type NextMatchSection = HomeSection<NextMatchData & { matchDay: number }>;
+
+/** Section 1 of the home sections when it holds its data record (it may be missing, or its data null). */
+function nextMatchSection(state: State): HomeSection<NextMatchData> | undefined {
+  const section = state.root.timer?.[1];
+  return isRecord(section) && isRecord(section.data) ? section : undefined;
 }
 
-/** Section 1 of the home sections: the next match and the budget; undefined until loaded. */
-export const selectNextMatch = (state: State) => {
-  const section = state.root.timer?.[1];
-  return isNextMatch(section) ? section : undefined;
+function namesMatchDay(section: HomeSection<NextMatchData>): section is NextMatchSection {
+  return typeof section.data.matchDay === 'number';
+}
+
+/** Section 1 of the home sections: the next match and the budget; undefined until loaded, or without a matchday. */
+export const selectNextMatch = (state: State): NextMatchSection | undefined => {
+  const section = nextMatchSection(state);
+  return section && namesMatchDay(section) ? section : undefined;
 };
 
 /** The transfer budget as the server writes it; undefined until the home sections are loaded. */
-export const selectBudget = (state: State) => selectNextMatch(state)?.data.budget;
+export const selectBudget = (state: State) => nextMatchSection(state)?.data.budget;
 
 // auth
 export const selectServerError = (state: State) => state.auth.serverError;

@@ -1,7 +1,6 @@
 import { changeValue } from '../../core/actions/appActions';
 import { loadInto } from '../../core/actions/load';
 import { actionOf, errorAction } from '../../core/actions/plainAction';
-import { storeLiveDay, storeLiveHeader } from '../../core/actions/storeRecords';
 import { advert, setGroundType } from '../../core/actions/teamActions';
 import { debugLog } from '../../core/debugLog';
 import { services } from '../../core/network/services';
@@ -34,13 +33,13 @@ export function liveData(): AppThunk<Promise<void>> {
       const running = place === null ? undefined : matches[place];
 
       dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, place ?? 0));
-      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, storeLiveDay(day)));
+      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, day));
       dispatch(actionOf(ActionTypes.LIVE_MATCH_DATA, matches));
       let refresh: Promise<void> | undefined;
       if (running && place !== null && place > 0) {
         refresh = dispatch(refreshUserTeam(running.macthID, userCode));
       } else {
-        dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(day.Header)));
+        dispatch(actionOf(ActionTypes.LIVE_HEADER, day.Header));
         showLiveTeam(dispatch, day.team);
       }
       dispatch(advert(day.sponsors ?? []));
@@ -64,7 +63,7 @@ export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk
       const refreshed = data.data;
       dispatch(actionOf(ActionTypes.MATCH_ID, { macth: matchID, UserCode: userCode }));
       showLiveTeam(dispatch, refreshed.team);
-      dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(refreshed.Header)));
+      dispatch(actionOf(ActionTypes.LIVE_HEADER, refreshed.Header));
       dispatch(actionOf(ActionTypes.SINGLE_LIVE_MATCH_DATA, refreshed.match));
       if (refreshed.budget !== undefined) {
         dispatch(actionOf(ActionTypes.LIVE_BUDGET, refreshed.budget));
@@ -102,10 +101,10 @@ export function setUserTeam(option: ShownSquadChoice): AppThunk<Promise<void>> {
         dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, place ?? 0));
         showLiveTeam(dispatch, day.team);
         dispatch(actionOf(ActionTypes.MATCH_ID, { macth: running?.macthID ?? '', UserCode: option.userCode }));
-        dispatch(actionOf(ActionTypes.LIVE_HEADER, storeLiveHeader(day.Header)));
+        dispatch(actionOf(ActionTypes.LIVE_HEADER, day.Header));
       }
       dispatch(setGroundType(Number(option.menuCode)));
-      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, storeLiveDay(day)));
+      dispatch(actionOf(ActionTypes.GET_LIVE_DATA, day));
     } catch (failure) {
       debugLog('setUserTeam failed', failure);
     } finally {

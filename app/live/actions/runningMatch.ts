@@ -1,13 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ServerId } from '../../core/network/types/common';
-import type { MatchRecord } from '../../core/network/types/live';
+import type { LiveDayRecord, MatchRecord } from '../../core/network/types/live';
 import { sameMatchId } from '../../core/store/guards';
 
 /** The match list of a live answer; an answer without one counts as a matchday without matches. */
-export function matchesOf(day: { match?: { data?: unknown } | null }): MatchRecord[] {
+export function matchesOf(day: Partial<Pick<LiveDayRecord, 'match'>>): MatchRecord[] {
   const list = day.match?.data;
-  return Array.isArray(list) ? (list as MatchRecord[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 /** Kick-off not after `now` and end not before it, both ends included to the millisecond. */

@@ -60,7 +60,7 @@ export interface UnreadCount {
 }
 
 /** One section of the home page. */
-export interface HomeSection<Data> {
+export interface HomeSection<Data = unknown> {
   show: boolean;
   data: Data;
 }

@@ -20,7 +20,7 @@ export interface MatchRecord {
   macthID: ServerId;
   startAt: string;
   EndAt: string;
-  status?: string | null;
+  status?: string | number | null;
   minute?: ServerFigure | null;
   home: MatchSide;
   away: MatchSide;

@@ -7,13 +7,16 @@ export interface DroppedCard {
   cardsType: number;
 }
 
+/** The four lines of a squad, as the `position` of a footballer. */
+export type Line = 'Gardiens' | 'Défenseurs' | 'Milieux' | 'Attaquants';
+
 /** A footballer of a squad. */
 export interface PlayerRecord {
   playerID: ServerId;
   name: string;
-  /** "Gardiens", "Défenseurs", "Milieux" or "Attaquants". */
+  /** One of the four `Line`s; anything else cannot be placed on a pitch. */
   position: string;
-  /** Place in its line, from 1. */
+  /** Place in its line, from 1 (the midfielders of "4-2-3-1" count 1 to 5 over their two rows). */
   index: number;
   positionTO?: string | null;
   value?: ServerFigure;
@@ -32,7 +35,7 @@ export interface PlayerRecord {
   substitutePlayer?: boolean;
 }
 
-/** A squad: the answer of a purchase, a sale, a captain choice and a move. */
+/** A squad: the answer of a purchase, a sale, a captain choice and a move, and section 3 of the home page. */
 export interface TeamRecord {
   gamingSystem: { label: string };
   players: PlayerRecord[];

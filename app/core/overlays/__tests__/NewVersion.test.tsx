@@ -1,32 +1,42 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { NewVersion, type NewVersionHandle } from '../NewVersion';
 
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.korvalo.app';
+
+function renderShown() {
+  const ref = createRef<NewVersionHandle>();
+  render(<NewVersion ref={ref} />);
+  act(() => ref.current?.show(STORE_PAGE));
+  return ref;
+}
+
 describe('NewVersion', () => {
   it('draws nothing until it is given the store page', () => {
-    const screen = render(<NewVersion ref={createRef<NewVersionHandle>()} />);
+    render(<NewVersion ref={createRef<NewVersionHandle>()} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('offers the update, opens the store page and hides', async () => {
+  it('"Mettre à jour" hides it and opens the store page', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const ref = createRef<NewVersionHandle>();
-    const screen = render(<NewVersion ref={ref} />);
-
-    act(() => ref.current?.show('https://play.google.com/store/apps/details?id=com.korvalo.app'));
+    renderShown();
     fireEvent.press(screen.getByText('Mettre à jour'));
-
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.korvalo.app');
+    expect(open).toHaveBeenCalledWith(STORE_PAGE);
     expect(screen.queryByText('Plus tard')).toBeNull();
   });
 
-  it('"Plus tard" only hides it', () => {
-    const ref = createRef<NewVersionHandle>();
-    const screen = render(<NewVersion ref={ref} />);
-    act(() => ref.current?.show('https://apps.apple.com/app/korvalo'));
-    fireEvent.press(screen.getByText('Plus tard'));
+  it.each([
+    ['"Plus tard"', () => fireEvent.press(screen.getByText('Plus tard'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s only hides it, and show opens it again', (_name, hide) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const ref = renderShown();
+    hide();
     expect(screen.queryByText('Mettre à jour')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    act(() => ref.current?.show(STORE_PAGE));
+    expect(screen.getByText('Mettre à jour')).toBeTruthy();
   });
 });

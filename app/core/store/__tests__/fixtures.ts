@@ -1,4 +1,6 @@
-import type { HomeSections, MatchRecord, UserHeader } from '../records';
+import type { UserHeader } from '../../network/types/account';
+import type { HomeSections } from '../../network/types/common';
+import type { MatchRecord } from '../../network/types/live';
 
 export const header: UserHeader = {
   pseudo: 'Zizou',

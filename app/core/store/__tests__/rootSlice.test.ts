@@ -1,9 +1,9 @@
+import type { HomeSection, HomeSections, NextMatchData } from '../../network/types/common';
 import { ActionTypes } from '../actionTypes';
-import type { HomeSection, NextMatchData } from '../records';
 import { createAppStore } from '../store';
 import { header, homeSections } from './fixtures';
 
-function nextMatch(sections: readonly (HomeSection | null)[] | null | undefined) {
+function nextMatch(sections: HomeSections | null | undefined) {
   return sections?.[1] as HomeSection<NextMatchData>;
 }
 

@@ -5,6 +5,7 @@ import {
   selectCheckedFormation,
   selectFormationMissing,
   selectLoadedHeader,
+  selectNextMatch,
   selectUnreadCount,
 } from '../selectors';
 import { createAppStore } from '../store';
@@ -32,6 +33,23 @@ it('reads the budget of the next-match section, and nothing before the home sect
   store.dispatch({ type: ActionTypes.TIMER, payload: homeSections(80) });
   store.dispatch({ type: ActionTypes.UPDATE_USER_BUDGET, payload: 55 });
   expect(selectBudget(store.getState())).toBe(55);
+});
+
+it.each([
+  ['no matchday', { budget: 80 }],
+  ['a matchday that is no number', { matchDay: null, budget: 80 }],
+])('gives no next match for a section with %s, and still reads its budget', (_, data) => {
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.TIMER, payload: [null, { show: true, data }] });
+  expect(selectNextMatch(store.getState())).toBeUndefined();
+  expect(selectBudget(store.getState())).toBe(80);
+});
+
+it('gives the next-match section held by the store once it names its matchday', () => {
+  const store = createAppStore();
+  const sections = homeSections(80);
+  store.dispatch({ type: ActionTypes.TIMER, payload: sections });
+  expect(selectNextMatch(store.getState())).toBe(sections[1]);
 });
 
 it.each([

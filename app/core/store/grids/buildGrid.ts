@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '../records';
+import type { PlayerRecord } from '../../network/types/team';
 import { MULTI_MIDFIELD_FORMATION } from './formation';
 import { formationRows, hasLine, LINE_CODE, type LinedPlayer, OPEN_SLOT_CODE, placeOf } from './rows';
 import type { GridResult, NamedSlot, OpenSlot, OwnPlayerSlot, OwnSlot, PlainSlot, RowName } from './types';

@@ -1,4 +1,5 @@
-import type { FormationEntry, GroundLayoutRow, TeamRecord } from '../records';
+import type { FormationEntry, TeamRecord } from '../../network/types/team';
+import type { GroundLayoutRow } from './types';
 
 export const DEFAULT_FORMATION = '4-4-2';
 /** The one formation with two midfield rows and a taller pitch. */

@@ -1,4 +1,4 @@
-import type { Line, PlayerRecord } from '../records';
+import type { Line, PlayerRecord } from '../../network/types/team';
 import { MULTI_MIDFIELD_FORMATION } from './formation';
 import type { PositionCode, RowName } from './types';
 

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '../records';
+import type { PlayerRecord } from '../../network/types/team';
 
 /** Row names of a pitch grid; "MI2" is the second midfield row of "4-2-3-1". */
 export type RowName = 'GAR' | 'DÉF' | 'MIL' | 'MI2' | 'ATT';
@@ -21,6 +21,16 @@ export type OwnPlayerSlot = PlayerRecord & { positionTO: string };
 
 export type OwnSlot = OpenSlot | OwnPlayerSlot;
 export type PlainSlot = NamedSlot | PlayerRecord;
+
+/** A formation as counts of players per pitch row from the goal; `id` is its place in the table. */
+export interface GroundLayoutRow {
+  id: number;
+  row1: number;
+  row2: number;
+  row3: number;
+  row4: number;
+  row5: number;
+}
 
 /** The pitch as rows of slots, the goalkeeper's row first. */
 export type FormationGrid<Slot> = Slot[][];

@@ -1,7 +1,7 @@
+import type { ClubRecord, PositionRecord } from '../../network/types/team';
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import { isRecord } from '../guards';
-import type { ClubRecord, PositionRecord } from '../records';
 
 /** Sign-up fields, the clubs list, the server-error flag and the keys screens set with `changeValue`. */
 export interface AuthSlice {

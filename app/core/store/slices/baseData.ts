@@ -1,6 +1,6 @@
+import type { LiveDayRecord } from '../../network/types/live';
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../actions';
-import type { LiveDayRecord } from '../records';
 
 export interface BaseDataSlice {
   mySelectPlayers: unknown;

@@ -1,5 +1,5 @@
+import type { HomeSections, ServerFigure } from '../../network/types/common';
 import { isRecord } from '../guards';
-import type { HomeSections, ServerFigure } from '../records';
 
 /** Place of the next-match section, whose `data.budget` is the budget every budget display shows. */
 const BUDGET_SECTION = 1;
@@ -20,8 +20,11 @@ export function withBudget({ timer, homePageData }: HomeHolders, budget: ServerF
     return null;
   }
   const copy = { ...section, data: { ...section.data, budget } };
-  const swap = (sections: HomeSections) =>
-    sections.map((each, place) => (place === BUDGET_SECTION ? copy : each));
+  const swap = (sections: HomeSections): HomeSections => {
+    const swapped: HomeSections = [...sections];
+    swapped[BUDGET_SECTION] = copy;
+    return swapped;
+  };
   return {
     timer: swap(timer),
     homePageData: homePageData?.[BUDGET_SECTION] === section ? swap(homePageData) : homePageData,

@@ -1,7 +1,8 @@
+import type { LiveDayRecord, LiveHeaderRecord, MatchRecord } from '../../network/types/live';
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import { isRecord } from '../guards';
-import type { FollowedMatch, LiveDayRecord, LiveHeaderRecord, MatchRecord } from '../records';
+import type { FollowedMatch } from '../records';
 import { mergeMatch, withScore } from './liveMatches';
 
 /** The live matchday, filled by the live action creators. */

@@ -1,5 +1,5 @@
+import type { MatchRecord, ScoreUpdate } from '../../network/types/live';
 import { isRecord, sameMatchId } from '../guards';
-import type { MatchRecord, MatchUpdate, ScoreUpdate } from '../records';
 
 /**
  * A new list in which the first match whose id equals `id` is replaced by `update(match)`; the other
@@ -17,8 +17,11 @@ function replaceMatch(
   return matches.map((match, each) => (each === place ? update(match) : match));
 }
 
-/** The refreshed match laid over its entry. Null for no record or a match not in the list. */
-export function mergeMatch(matches: readonly MatchRecord[], fields: MatchUpdate): MatchRecord[] | null {
+/**
+ * The refreshed match laid over its entry: the fields it carries replace those of the entry, the
+ * others stay. Null for no record or a match not in the list.
+ */
+export function mergeMatch(matches: readonly MatchRecord[], fields: MatchRecord): MatchRecord[] | null {
   if (!isRecord(fields)) {
     return null;
   }

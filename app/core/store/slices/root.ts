@@ -1,17 +1,11 @@
+import type { AdvertRecord, HomeSections } from '../../network/types/common';
+import type { FormationEntry, PlayerRecord } from '../../network/types/team';
 import { ActionTypes, DROPPED } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import { GroundLayout } from '../grids/formation';
-import type { OwnGrid, PlainGrid } from '../grids/types';
+import type { GroundLayoutRow, OwnGrid, PlainGrid } from '../grids/types';
 import { isRecord } from '../guards';
-import type {
-  AdvertRecord,
-  DropZone,
-  FormationEntry,
-  GroundLayoutRow,
-  HeaderState,
-  HomeSections,
-  PlayerRecord,
-} from '../records';
+import type { DropZone, HeaderState } from '../records';
 import { withBudget } from './homeBudget';
 import { mergeHeader, withUnreadCount } from './userHeader';
 

@@ -1,5 +1,7 @@
+import type { UserHeader } from '../../network/types/account';
+import type { LiveHeaderAnswer } from '../../network/types/live';
 import { isRecord } from '../guards';
-import type { HeaderNotLoaded, HeaderState, UserHeader } from '../records';
+import type { HeaderNotLoaded, HeaderState } from '../records';
 
 /** The header is still the empty list it starts as: not loaded. */
 export function isHeaderNotLoaded(header: HeaderState): header is HeaderNotLoaded {
@@ -10,8 +12,8 @@ function fieldsOf(header: HeaderState): Partial<UserHeader> {
   return isHeaderNotLoaded(header) ? {} : header;
 }
 
-/** A new header with the fields of `fields` laid over the old ones; null when `fields` is no record. */
-export function mergeHeader(header: HeaderState, fields: Partial<UserHeader>): Partial<UserHeader> | null {
+/** A new header with the live header's fields laid over the old ones; null when `fields` is no record. */
+export function mergeHeader(header: HeaderState, fields: LiveHeaderAnswer): Partial<UserHeader> | null {
   return isRecord(fields) ? { ...fieldsOf(header), ...fields } : null;
 }
 

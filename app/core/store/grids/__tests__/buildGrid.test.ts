@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '../../records';
+import type { PlayerRecord } from '../../../network/types/team';
 import { buildOwnGrid, buildPlainGrid } from '../buildGrid';
 import { GroundLayout } from '../formation';
 import type { GridResult } from '../types';

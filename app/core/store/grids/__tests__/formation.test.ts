@@ -1,4 +1,4 @@
-import type { FormationEntry } from '../../records';
+import type { FormationEntry } from '../../../network/types/team';
 import { checkedLayout, chosenLabel, GroundLayout, groundHeightFor, starterCount } from '../formation';
 import { linePlace } from '../rows';
 

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
+import { TAKEN_COLOR } from './StateIcons';
+
+export const selectUserNameStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: getStatusBarHeight() + verticalScale(110),
+    paddingHorizontal: scale(24),
+  },
+  title: {
+    color: colors.textColor,
+    fontFamily: fonts.balooRegular,
+    fontSize: fontPercent(3.6),
+    textAlign: 'center',
+    marginBottom: verticalScale(36),
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: scale(300),
+    height: verticalScale(48),
+    borderRadius: 8,
+    paddingHorizontal: scale(12),
+    backgroundColor: colors.backgroundColor,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: colors.textInputColor,
+    fontFamily: fonts.MontserratMedium,
+    fontSize: moderateScale(15),
+  },
+  takenInput: { color: TAKEN_COLOR },
+  icon: { marginLeft: scale(8) },
+  stateLine: {
+    minHeight: verticalScale(22),
+    marginTop: verticalScale(10),
+    marginBottom: verticalScale(30),
+    fontFamily: fonts.MontserratMedium,
+    fontSize: fontPercent(2),
+    textAlign: 'center',
+  },
+  freeLine: { color: colors.textColor },
+  takenLine: { color: TAKEN_COLOR },
+});

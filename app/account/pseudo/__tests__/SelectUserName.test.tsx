@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { switchTo } from '../../../core/navigation/navigationRef';
+import { ApiFailure } from '../../../core/network/failure';
+import { services } from '../../../core/network/services';
+import { exitApp } from '../../../core/platform/appExit';
+import { addBackKeyListener } from '../../../core/platform/backKey';
+import { backKeyHandlers, renderScreen } from '../../__tests__/support/renderScreen';
+import { runExitBar } from '../../exit/exitBarMotion';
+import { SelectUserName } from '../SelectUserName';
+
+jest.mock('../../../core/navigation/navigationRef', () => ({ switchTo: jest.fn() }));
+jest.mock('../../../core/platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../../core/platform/backKey', () => ({ addBackKeyListener: jest.fn(() => jest.fn()) }));
+jest.mock('../../../core/network/services', () => ({ services: { validate: jest.fn() } }));
+jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
+jest.mock('../../exit/exitBarMotion', () => ({ EXIT_BAR_HIDDEN: 80, runExitBar: jest.fn() }));
+
+const validate = services.validate as jest.Mock;
+
+function refusal(code: number, message: string) {
+  return new ApiFailure({ kind: 'refused', status: 200, data: { success: false, error: { code, message } } });
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
+
+describe('SelectUserName', () => {
+  it('keeps "Continuer" disabled below three characters, blanks counted, and sends the trimmed text', async () => {
+    validate.mockResolvedValue({ data: { success: true, data: {} } });
+    renderScreen(SelectUserName);
+    const field = screen.getByPlaceholderText('Indique ton pseudo');
+
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(field, 'Zi');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(field, ' Z ');
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(validate).toHaveBeenCalledWith({ pseudo: 'Z' }));
+  });
+
+  it('the submit key checks whatever the length, even an empty text', async () => {
+    validate.mockRejectedValue(refusal(107, 'Ton pseudo doit compter entre 3 et 15 caractères.'));
+    renderScreen(SelectUserName);
+    fireEvent(screen.getByPlaceholderText('Indique ton pseudo'), 'submitEditing');
+    await waitFor(() => expect(validate).toHaveBeenCalledWith({ pseudo: '' }));
+    expect(screen.queryByText('Ce pseudo est déjà utilisé')).toBeNull();
+    expect(screen.queryByText('Ce pseudo est disponible')).toBeNull();
+  });
+
+  it('shows a taken pseudonym in red with a cross that empties the field, and typing clears the state', async () => {
+    validate.mockRejectedValue(refusal(104, 'Ce pseudo est déjà utilisé.'));
+    const { store } = renderScreen(SelectUserName);
+    const field = screen.getByPlaceholderText('Indique ton pseudo');
+    expect(field.props.maxLength).toBe(15);
+    fireEvent.changeText(field, 'Bleuet92');
+    fireEvent.press(continueButton());
+
+    await screen.findByText('Ce pseudo est déjà utilisé');
+    expect(field).toHaveStyle({ color: 'rgb(206,42,103)' });
+    fireEvent.changeText(field, 'Bleuet93');
+    expect(screen.queryByText('Ce pseudo est déjà utilisé')).toBeNull();
+    expect(field).toHaveStyle({ color: 'rgb(7,21,33)' });
+
+    fireEvent.press(continueButton());
+    await screen.findByText('Ce pseudo est déjà utilisé');
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer le pseudo' }));
+    expect(store.getState().auth.pseudo).toBe('');
+    expect(screen.queryByText('Ce pseudo est déjà utilisé')).toBeNull();
+    expect(switchTo).not.toHaveBeenCalled();
+  });
+
+  it('leaves the screen as it was after another refusal or a failed request', async () => {
+    validate.mockRejectedValue(new ApiFailure({ kind: 'network', data: { error: { message: 'Network Error' } } }));
+    renderScreen(SelectUserName);
+    fireEvent.changeText(screen.getByPlaceholderText('Indique ton pseudo'), 'Zizou');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(validate).toHaveBeenCalled());
+    expect(screen.queryByText('Ce pseudo est disponible')).toBeNull();
+    expect(screen.queryByText('Ce pseudo est déjà utilisé')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('says an accepted pseudonym is free and opens the club choice half a second later', async () => {
+    validate.mockResolvedValue({ data: { success: true, data: { pseudo: 'Zizou' } } });
+    const { store } = renderScreen(SelectUserName);
+    fireEvent.changeText(screen.getByPlaceholderText('Indique ton pseudo'), 'Zizou');
+    expect(store.getState().auth.pseudo).toBe('Zizou');
+    fireEvent.press(continueButton());
+
+    await screen.findByText('Ce pseudo est disponible');
+    expect(switchTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('SelectTeamList'), { timeout: 2000 });
+  });
+
+  it('leaves the app on a second back press while the exit bar shows, and shows the bar again once it is gone', () => {
+    renderScreen(SelectUserName);
+    const [onBack] = backKeyHandlers(addBackKeyListener as jest.Mock);
+
+    expect(onBack()).toBe(true);
+    expect(runExitBar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Tap back again to exit')).toBeOnTheScreen();
+    const [, onHidden] = (runExitBar as jest.Mock).mock.calls[0];
+    act(() => onHidden());
+
+    expect(onBack()).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(runExitBar).toHaveBeenCalledTimes(2);
+    expect(onBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

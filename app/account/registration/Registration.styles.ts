@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
+
+export const registrationStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: getStatusBarHeight() + verticalScale(110),
+    paddingHorizontal: scale(24),
+  },
+  title: {
+    color: colors.textColor,
+    fontFamily: fonts.balooRegular,
+    fontSize: fontPercent(3.6),
+    textAlign: 'center',
+    marginBottom: verticalScale(36),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', width: scale(300), height: verticalScale(48) },
+  flagButton: {
+    height: '100%',
+    width: scale(56),
+    borderRadius: 8,
+    marginRight: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  flag: { fontSize: moderateScale(24) },
+  field: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: scale(12),
+    backgroundColor: colors.backgroundColor,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+  },
+  callingCode: {
+    color: colors.textInputColor,
+    fontFamily: fonts.MontserratBold,
+    fontSize: moderateScale(15),
+    marginRight: scale(8),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: colors.textInputColor,
+    fontFamily: fonts.MontserratMedium,
+    fontSize: moderateScale(15),
+  },
+  hint: {
+    color: colors.textColor,
+    fontFamily: fonts.MontserratRegular,
+    fontSize: fontPercent(2),
+    textAlign: 'center',
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(40),
+  },
+});

@@ -1,0 +1,20 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { Accueil } from '../../live/Accueil';
+import { Live } from '../../live/Live';
+import type { HomeStackRoutes } from './routes';
+
+const Home = createStackNavigator<HomeStackRoutes>();
+
+/** The home tab: the home screen, and the live screen that slides in from the right while a matchday runs. */
+export function HomeStack() {
+  return (
+    <Home.Navigator
+      initialRouteName="Accueil"
+      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false, gestureEnabled: false }}
+    >
+      <Home.Screen name="Accueil" component={Accueil} />
+      <Home.Screen name="Live" component={Live} />
+    </Home.Navigator>
+  );
+}

@@ -1,0 +1,191 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../core/debugLog';
+import { failureMessage } from '../core/network/failure';
+import { services } from '../core/network/services';
+import type { Picture, ServerFigure, ServerId, UserPhoto } from '../core/network/types/common';
+import type { Acceptance } from '../core/network/types/leagues';
+import { showNativeToast } from '../core/platform/nativeToast';
+import { colors, fonts, ModalStyles, moderateScale, numberFormat, rankSuffix, scale, verticalScale } from '../core/theme';
+import { CloseButton } from '../core/widgets/CloseButton';
+import { Text } from '../core/widgets/Text';
+import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
+
+/** A league invitation, as a push message carries it. */
+export interface InvitationRecord {
+  leagueCode?: string;
+  memberCode?: ServerId;
+  /** Stands for `memberCode` in records that have none. */
+  UserCode?: ServerId;
+  /** The inviting user. */
+  username?: string;
+  photo?: UserPhoto;
+  /** The league's pennant. */
+  flag?: { photo?: Picture };
+  leagueName?: string;
+  /** The league's total points. */
+  point?: ServerFigure;
+  /** The league's general ranking. */
+  rank?: ServerFigure;
+}
+
+export interface InvitationRequestHandle {
+  show(invitation: InvitationRecord, rank: ServerFigure | undefined): void;
+}
+
+export interface InvitationRequestProps {
+  /** The main tabs' navigation; the invitation leads nowhere by itself. */
+  navigation?: unknown;
+}
+
+interface Shown {
+  invitation: InvitationRecord;
+  rank: ServerFigure | undefined;
+}
+
+function toastIfAny(message: unknown): void {
+  if (typeof message === 'string' && message.length > 0) {
+    showNativeToast(message, 'top');
+  }
+}
+
+/** Asks the user to join the league of the inviting user; "Oui" and "Non" answer the invitation. */
+export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationRequestProps>(
+  function InvitationRequest(_props, ref) {
+    const [shown, setShown] = useState<Shown | null>(null);
+    const [visible, setVisible] = useState(false);
+    const [answering, setAnswering] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show(invitation, rank) {
+          setShown({ invitation, rank });
+          setVisible(true);
+        },
+      }),
+      [],
+    );
+
+    if (!shown) {
+      return null;
+    }
+    const { invitation, rank } = shown;
+    const hide = () => setVisible(false);
+
+    const answer = (acceptance: Acceptance) => {
+      setAnswering(true);
+      services
+        .acceptInvitation({
+          leagueCode: invitation.leagueCode ?? '',
+          memberCode: invitation.memberCode ?? invitation.UserCode ?? '',
+          acceptance,
+        })
+        .then(
+          (reply) => toastIfAny(reply.data.message),
+          (failure: unknown) => {
+            debugLog('League invitation answer failed', failureMessage(failure));
+            toastIfAny(failureMessage(failure));
+          },
+        )
+        .finally(() => {
+          setAnswering(false);
+          hide();
+        });
+    };
+
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+        <View style={ModalStyles.centeredView}>
+          <View style={[ModalStyles.dialogStyle, styles.frame]}>
+            <CloseButton onPress={hide} closeIconStyle={styles.close} />
+            <Image source={getAvatarSource(invitation.photo)} style={styles.avatar} />
+            <Text style={styles.invitedBy}>
+              {'Invitation de '}
+              <Text style={styles.username}>{invitation.username ?? ''}</Text>
+            </Text>
+            <Text style={styles.text}>pour rejoindre</Text>
+            <Image source={getImageSource(invitation.flag?.photo?.path)} style={styles.pennant} resizeMode="contain" />
+            <Text style={styles.leagueName}>{invitation.leagueName ?? ''}</Text>
+            <View style={styles.figures}>
+              <View style={styles.figureBox}>
+                <Text style={styles.figureLabel}>Total points</Text>
+                <Text style={styles.figure}>{`${numberFormat(invitation.point)} pts`}</Text>
+              </View>
+              <View style={styles.figureBox}>
+                <Text style={styles.figureLabel}>Classement général</Text>
+                <Text style={styles.figure}>{`${rank ?? ''}${rankSuffix(rank)}`}</Text>
+              </View>
+            </View>
+            <Text style={styles.question}>Souhaites-tu les rejoindre ? </Text>
+            <View style={styles.buttons}>
+              <Pressable
+                role="button"
+                disabled={answering}
+                onPress={() => answer(0)}
+                style={[styles.button, styles.refuse]}
+              >
+                <Text style={styles.buttonText}>Non</Text>
+              </Pressable>
+              <Pressable role="button" disabled={answering} onPress={() => answer(1)} style={styles.button}>
+                <Text style={styles.buttonText}>Oui</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const white = colors.textColor;
+const avatarSize = scale(90);
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '90%',
+    height: '75%',
+    borderRadius: 10,
+    backgroundColor: colors.popupBgColor,
+    justifyContent: 'space-evenly',
+    paddingVertical: verticalScale(16),
+  },
+  close: { top: 6, right: 6 },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    borderWidth: 4,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  invitedBy: { color: white, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(15), textAlign: 'center' },
+  username: { fontFamily: fonts.MontserratBold },
+  text: { color: white, fontFamily: fonts.MontserratRegular, fontSize: moderateScale(13) },
+  pennant: { width: scale(70), height: scale(70) },
+  leagueName: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(20), textAlign: 'center' },
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  figureBox: {
+    width: '42%',
+    alignItems: 'center',
+    paddingVertical: verticalScale(8),
+    borderRadius: 8,
+    backgroundColor: colors.popupBackgroundColor,
+  },
+  figureLabel: { color: white, fontFamily: fonts.MontserratLight, fontSize: moderateScale(11) },
+  figure: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(18) },
+  question: { color: white, fontFamily: fonts.MontserratSemiBold, fontSize: moderateScale(14) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  button: {
+    width: '40%',
+    height: moderateScale(40),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonColor,
+    borderBottomWidth: 1.5,
+    borderBottomColor: 'rgb(0,50,106)',
+  },
+  refuse: { backgroundColor: '#00326a' },
+  buttonText: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal } from 'react-native';
+
+import { ApiFailure } from '../../core/network/failure';
+import { services } from '../../core/network/services';
+import * as nativeToast from '../../core/platform/nativeToast';
+import { InvitationRequest, type InvitationRecord, type InvitationRequestHandle } from '../InvitationRequest';
+
+jest.mock('../../core/network/services', () => ({ services: { acceptInvitation: jest.fn() } }));
+
+const invitation: InvitationRecord = {
+  leagueCode: 'LG42',
+  memberCode: 'U7',
+  username: 'Tacticien75',
+  photo: { path: 'users/1', name: 'a.png' },
+  flag: { photo: { path: '/flags/3.png' } },
+  leagueName: 'Les Lucarnes',
+  point: 12500,
+  rank: 1,
+};
+
+/** Lets the answer to the invitation come back. */
+const settle = () => act(async () => undefined);
+
+async function renderShown(record: InvitationRecord = invitation, rank = record.rank) {
+  const ref = createRef<InvitationRequestHandle>();
+  render(<InvitationRequest ref={ref} navigation={{}} />);
+  expect(screen.toJSON()).toBeNull();
+  act(() => ref.current?.show(record, rank));
+  await screen.findByText('Les Lucarnes');
+}
+
+describe('InvitationRequest', () => {
+  it('shows the invitation', async () => {
+    await renderShown();
+    expect(screen.getByText('Invitation de Tacticien75')).toBeTruthy();
+    expect(screen.getByText('pour rejoindre')).toBeTruthy();
+    expect(screen.getByText('12 500 pts')).toBeTruthy();
+    expect(screen.getByText('1er')).toBeTruthy();
+    expect(screen.getByText('Souhaites-tu les rejoindre ? ')).toBeTruthy();
+  });
+
+  it('writes a ranking above 1 with "ème"', async () => {
+    await renderShown(invitation, 14);
+    expect(screen.getByText('14ème')).toBeTruthy();
+  });
+
+  it.each([
+    ['Oui', 1],
+    ['Non', 0],
+  ])('"%s" answers the invitation, hides and shows the answer in a toast', async (button, acceptance) => {
+    const toast = jest.spyOn(nativeToast, 'showNativeToast').mockImplementation(() => undefined);
+    jest.mocked(services.acceptInvitation).mockResolvedValue({
+      data: { success: true, data: null, message: 'Tu as rejoint la ligue' },
+    } as never);
+    await renderShown();
+    fireEvent.press(screen.getByText(button));
+    expect(services.acceptInvitation).toHaveBeenCalledWith({ leagueCode: 'LG42', memberCode: 'U7', acceptance });
+    await settle();
+    expect(screen.queryByText('Les Lucarnes')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Tu as rejoint la ligue', 'top');
+  });
+
+  it('answers with the UserCode of a record without memberCode', async () => {
+    jest.mocked(services.acceptInvitation).mockResolvedValue({ data: { success: true, data: null } } as never);
+    await renderShown({ ...invitation, memberCode: undefined, UserCode: 'K99' });
+    fireEvent.press(screen.getByText('Oui'));
+    expect(services.acceptInvitation).toHaveBeenCalledWith({ leagueCode: 'LG42', memberCode: 'K99', acceptance: 1 });
+    await settle();
+    expect(screen.queryByText('Les Lucarnes')).toBeNull();
+  });
+
+  it("hides and shows the server's message when the answer is refused", async () => {
+    const toast = jest.spyOn(nativeToast, 'showNativeToast').mockImplementation(() => undefined);
+    jest.mocked(services.acceptInvitation).mockRejectedValue(
+      new ApiFailure({ kind: 'refused', status: 200, data: { success: false, error: { code: 40, message: 'Ligue complète' } } }),
+    );
+    await renderShown();
+    fireEvent.press(screen.getByText('Oui'));
+    await settle();
+    expect(screen.queryByText('Les Lucarnes')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Ligue complète', 'top');
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s only hides it', async (_name, hide) => {
+    await renderShown();
+    hide();
+    expect(screen.queryByText('Les Lucarnes')).toBeNull();
+    expect(services.acceptInvitation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../core/debugLog';
+import { AppEvents } from '../core/events/appEvents';
+import { Header } from '../core/header/Header';
+import type { HomeStackRoutes } from '../core/navigation/routes';
+import { services } from '../core/network/services';
+import { useAppSelector } from '../core/store/hooks';
+import { selectLiveNavigate } from '../core/store/selectors';
+import { colors } from '../core/theme';
+
+export type LiveProps = StackScreenProps<HomeStackRoutes, 'Live'>;
+
+/**
+ * The live screen as far as the app shell needs it: the top bar, and the way back to the home
+ * screen once the live matchday is over (found on the return to the foreground, or told by the live
+ * channel).
+ */
+export function Live(props: LiveProps) {
+  const { navigation } = props;
+  const liveNavigate = useAppSelector(selectLiveNavigate);
+  const heardBefore = useRef(liveNavigate);
+
+  const leave = useCallback(() => {
+    AppEvents.emit('LiveStatus', false);
+    navigation.navigate('Accueil');
+  }, [navigation]);
+
+  useEffect(() => {
+    let current = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const backFromAway = current !== 'active' && next === 'active';
+      current = next;
+      if (backFromAway) {
+        services
+          .checkLiveApi()
+          .then(({ data }) => {
+            if (data.data.showLive !== true) {
+              leave();
+            }
+          })
+          .catch((failure: unknown) => debugLog('live check failed', failure));
+      }
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  useEffect(() => {
+    if (liveNavigate === false && heardBefore.current !== false) {
+      leave();
+    }
+    heardBefore.current = liveNavigate;
+  }, [leave, liveNavigate]);
+
+  return (
+    <View style={styles.screen}>
+      <Header {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+});

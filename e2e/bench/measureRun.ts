@@ -1,0 +1,182 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
+import type { Browser, CDPSession, Page, Request } from 'playwright-core';
+
+import { addresses } from '../addresses';
+import type { CreatedUser } from '../control';
+import { paths } from '../paths';
+import { homeReadiness, type HomeMark, type HomeMarks, type Readiness } from './readiness';
+import { longestChain, type RequestSpan } from './requestChain';
+
+// The browser tests' phone (e2e/harness.ts).
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+const probePath = join(paths.tests, 'bench', 'homeProbe.js');
+
+export interface RunLimits {
+  /** How long the network must stay quiet before a fallback mark may count as drawn. */
+  quietMs: number;
+  /** How long a run may wait for the home tab. */
+  timeoutMs: number;
+}
+
+export interface RunFigures {
+  readiness: Readiness;
+  jsFiles: number;
+  jsBytes: number;
+  /** zlib's gzip at its default level (6) of each script body, as a compressing server would send it. */
+  jsGzipBytes: number;
+  requestsBeforeDrawn: number;
+  chain: RequestSpan[];
+  webSocketsBeforeDrawn: number;
+  /** Bytes of V8 heap in use when the page reported the frame, and after a forced collection at the end. */
+  heapAtDrawn: number;
+  heapAfterGc: number;
+  pageErrors: string[];
+}
+
+interface Noted {
+  /** This process's clock, for requests whose browser timing is missing. */
+  seenAt: number;
+  endedAt?: number;
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Everything the page asks the network for, and the size of its scripts. */
+class NetworkLog {
+  readonly requests = new Map<Request, Noted>();
+  readonly webSocketsSeenAt: number[] = [];
+  readonly scripts: Promise<{ raw: number; gzip: number }>[] = [];
+  lastActivity = Date.now();
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      this.requests.set(request, { seenAt: Date.now() });
+      this.touch();
+    });
+    const ended = (request: Request) => {
+      const noted = this.requests.get(request);
+      if (noted) {
+        noted.endedAt = Date.now();
+      }
+      this.touch();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        const body = response.body().then((bytes) => new Uint8Array(bytes));
+        this.scripts.push(body.then((bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes).length })));
+      }
+    });
+    page.on('websocket', () => {
+      this.webSocketsSeenAt.push(Date.now());
+      this.touch();
+    });
+  }
+
+  touch(): void {
+    this.lastActivity = Date.now();
+  }
+
+  /** The requests in ms since navigation start (`timeOrigin`, the epoch time of that start). */
+  spans(timeOrigin: number): RequestSpan[] {
+    return [...this.requests].map(([request, noted]) => {
+      const timing = request.timing();
+      const start = timing.startTime > 0 ? timing.startTime : noted.seenAt;
+      let end = Infinity;
+      if (noted.endedAt !== undefined) {
+        end = timing.responseEnd >= 0 ? start + timing.responseEnd : noted.endedAt;
+      }
+      return { method: request.method(), url: request.url(), start: start - timeOrigin, end: end - timeOrigin };
+    });
+  }
+}
+
+async function timedOut(page: Page, marks: HomeMarks, network: NetworkLog, limits: RunLimits): Promise<Error> {
+  await mkdir(paths.screenshots, { recursive: true });
+  const screenshot = join(paths.screenshots, 'bench-timeout.png');
+  await page.screenshot({ path: screenshot });
+  const asked = [...network.requests.keys()].map((request) => `${request.method()} ${request.url()}`);
+  return new Error(
+    `The home tab was not drawn within ${limits.timeoutMs} ms. Marks: ${JSON.stringify(marks)}. ` +
+      `Screenshot: ${screenshot}. Requests:\n  ${asked.join('\n  ')}`,
+  );
+}
+
+/** One cold start of the app for a signed-in user, in a browser context of its own. */
+export async function measureRun(browser: Browser, user: CreatedUser, limits: RunLimits): Promise<RunFigures> {
+  const context = await browser.newContext({
+    ...phone,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: addresses.web,
+          localStorage: [
+            { name: 'token', value: user.token },
+            { name: 'LoginUserId', value: String(user.userId) },
+          ],
+        },
+      ],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const network = new NetworkLog(page);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+
+    const marks: HomeMarks = {};
+    const heapAt: Partial<Record<HomeMark, Promise<number>>> = {};
+    await page.exposeBinding('__korvaloBenchMark', (_source, name: HomeMark, at: number) => {
+      heapAt[name] = usedHeap(cdp);
+      marks[name] = at;
+      network.touch();
+    });
+    await page.addInitScript({ path: probePath });
+    await page.goto(addresses.web, { waitUntil: 'commit' });
+
+    const deadline = Date.now() + limits.timeoutMs;
+    let readiness = homeReadiness(marks, false);
+    while (!readiness) {
+      if (Date.now() > deadline) {
+        throw await timedOut(page, marks, network, limits);
+      }
+      await sleep(50);
+      readiness = homeReadiness(marks, Date.now() - network.lastActivity >= limits.quietMs);
+    }
+    const drawn = readiness.at;
+    const heapAtDrawn = await heapAt[readiness.mark];
+    if (heapAtDrawn === undefined) {
+      throw new Error(`No heap sample for the mark ${readiness.mark}.`);
+    }
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAfterGc = await usedHeap(cdp);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const scripts = await Promise.all(network.scripts);
+    const before = network.spans(timeOrigin).filter((request) => request.start <= drawn);
+
+    return {
+      readiness,
+      jsFiles: scripts.length,
+      jsBytes: scripts.reduce((sum, script) => sum + script.raw, 0),
+      jsGzipBytes: scripts.reduce((sum, script) => sum + script.gzip, 0),
+      requestsBeforeDrawn: before.length,
+      chain: longestChain(before),
+      webSocketsBeforeDrawn: network.webSocketsSeenAt.filter((at) => at - timeOrigin <= drawn).length,
+      heapAtDrawn,
+      heapAfterGc,
+      pageErrors,
+    };
+  } finally {
+    await context.close();
+  }
+}
