@@ -1,29 +1,28 @@
 // Draws the pictures of the account screens and the welcome gifts into app/assets/.
 // Run: node scripts/draw-account.mjs
 // A shape is a function (x, y) → negative inside; each pixel is sampled 3 x 3 for smooth edges.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import {
+  circle,
+  everywhere,
+  intersect,
+  paintLayers,
+  ring,
+  save,
+  segment,
+  solid,
+  starCorners,
+  subtract,
+  union,
+} from './lib/draw.mjs';
 
-import { PNG } from 'pngjs';
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets');
 const SAMPLES = 3;
 
 // Shapes.
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx, cy, r, thickness) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - thickness / 2;
 const rect = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const dx = Math.max(x0 + r - x, x - (x1 - r), 0);
   const dy = Math.max(y0 + r - y, y - (y1 - r), 0);
   return Math.hypot(dx, dy) - r + Math.min(Math.max(x0 + r - x, x - (x1 - r), y0 + r - y, y - (y1 - r), 0), 0);
-};
-const segment = (ax, ay, bx, by, width) => (x, y) => {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-  return Math.hypot(x - ax - t * vx, y - ay - t * vy) - width / 2;
 };
 /** Inside or outside a polygon, by the even-odd rule. */
 const polygon = (points) => (x, y) => {
@@ -35,20 +34,10 @@ const polygon = (points) => (x, y) => {
   }
   return inside ? -1 : 1;
 };
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const everywhere = () => -1;
 
 /** A star of `points` tips, its first tip straight up. */
 function star(cx, cy, outer, inner, points = 5) {
-  return polygon(
-    Array.from({ length: points * 2 }, (_, k) => {
-      const angle = (Math.PI * k) / points - Math.PI / 2;
-      const r = k % 2 === 0 ? outer : inner;
-      return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-    }),
-  );
+  return polygon(starCorners(cx, cy, outer, inner, points));
 }
 
 /** A football shirt centred on cx, `w` wide. */
@@ -63,7 +52,6 @@ function shirt(cx, top, w) {
 }
 
 // Colours.
-const solid = (r, g, b, a = 255) => () => [r, g, b, a];
 const vertical = (y0, y1, top, bottom) => (_x, y) => {
   const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
   return top.map((c, i) => c + (bottom[i] - c) * t);
@@ -74,41 +62,7 @@ const radial = (cx, cy, r, inner, outer) => (x, y) => {
 };
 
 /** Layers are [shape, colour(x, y) → [r, g, b, a]], painted in order over a transparent canvas. */
-function paint(width, height, layers) {
-  const png = new PNG({ width, height });
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, colour] of layers) {
-        let covered = 0;
-        for (let sy = 0; sy < SAMPLES; sy += 1) {
-          for (let sx = 0; sx < SAMPLES; sx += 1) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered += 1;
-          }
-        }
-        if (covered === 0) continue;
-        const [cr, cg, cb, ca] = colour(px + 0.5, py + 0.5);
-        const alpha = (ca / 255) * (covered / (SAMPLES * SAMPLES));
-        const outA = alpha + (a / 255) * (1 - alpha);
-        const mix = (top, bottom) => (outA === 0 ? 0 : (top * alpha + bottom * (a / 255) * (1 - alpha)) / outA);
-        [r, g, b, a] = [mix(cr, r), mix(cg, g), mix(cb, b), outA * 255];
-      }
-      const at = (py * width + px) * 4;
-      png.data[at] = Math.round(r);
-      png.data[at + 1] = Math.round(g);
-      png.data[at + 2] = Math.round(b);
-      png.data[at + 3] = Math.round(a);
-    }
-  }
-  return PNG.sync.write(png);
-}
-
-function save(name, bytes) {
-  const file = join(assets, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.info(`drew ${name}`);
-}
+const paint = (width, height, layers) => paintLayers(width, height, layers, SAMPLES);
 
 const line = [255, 255, 255, 28];
 const gold = [245, 184, 46, 255];

@@ -2,29 +2,33 @@
 // backdrop (JPEG), and the two radio marks (PNG). Run: node scripts/draw-onboard.mjs
 // Shapes are signed distance fields in pixels; edges are sampled 4 x 4 per pixel, insides once.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { PNG } from 'pngjs';
+
+import {
+  circle,
+  coveredSamples,
+  ellipse,
+  everywhere,
+  intersect,
+  save,
+  segment,
+  solid,
+  union,
+} from './lib/draw.mjs';
 
 const require = createRequire(import.meta.url);
 // Expo's own image tools bring this JPEG encoder; pngjs writes PNG only.
 const Jimp = require('jimp-compact');
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets');
 const SAMPLES = 4;
 
 // ---------------------------------------------------------------------------------------------
 // Shapes: (x, y) → signed distance, negative inside.
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+/** The outline of `shape`, `thickness` wide. */
 const ring = (shape, thickness) => (x, y) => Math.abs(shape(x, y)) - thickness / 2;
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const everywhere = () => -1e9;
 
 /** A box centred on (cx, cy), half sizes hw and hh, corner radius r, turned by `turn` degrees. */
 function box(cx, cy, hw, hh, r = 0, turn = 0) {
@@ -36,16 +40,6 @@ function box(cx, cy, hw, hh, r = 0, turn = 0) {
     const lx = Math.abs(dx * cos - dy * sin) - hw + r;
     const ly = Math.abs(dx * sin + dy * cos) - hh + r;
     return Math.hypot(Math.max(lx, 0), Math.max(ly, 0)) + Math.min(Math.max(lx, ly), 0) - r;
-  };
-}
-
-/** A stroke from (x1, y1) to (x2, y2) with round ends. */
-function segment(x1, y1, x2, y2, width) {
-  return (x, y) => {
-    const vx = x2 - x1;
-    const vy = y2 - y1;
-    const t = Math.min(Math.max(((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy), 0), 1);
-    return Math.hypot(x - x1 - vx * t, y - y1 - vy * t) - width / 2;
   };
 }
 
@@ -90,7 +84,6 @@ function shirt(cx, top, w) {
 // ---------------------------------------------------------------------------------------------
 // Colours: (x, y) → [r, g, b, a], components 0 to 255.
 
-const solid = (r, g, b, a = 255) => () => [r, g, b, a];
 const mixColour = (a, b, t) => a.map((c, i) => c + (b[i] - c) * t);
 
 function stopsAt(stops, t) {
@@ -153,13 +146,7 @@ function fill(image, shape, colour, bounds = [0, 0, image.width, image.height]) 
       } else if (centre >= 1) {
         continue;
       } else {
-        let covered = 0;
-        for (let sy = 0; sy < SAMPLES; sy += 1) {
-          for (let sx = 0; sx < SAMPLES; sx += 1) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered += 1;
-          }
-        }
-        coverage = covered / (SAMPLES * SAMPLES);
+        coverage = coveredSamples(shape, px, py, SAMPLES) / (SAMPLES * SAMPLES);
         if (coverage === 0) continue;
       }
       blend(image, px, py, colour(px + 0.5, py + 0.5), coverage);
@@ -173,13 +160,6 @@ function rgbaBytes(image) {
     bytes[k] = Math.round(Math.min(Math.max(value, 0), 255));
   });
   return bytes;
-}
-
-function save(name, bytes) {
-  const file = join(assets, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.info(`drew ${name}`);
 }
 
 async function saveJpeg(name, image) {

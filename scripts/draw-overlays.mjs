@@ -1,15 +1,13 @@
 // Draws the pictures of the app-wide overlays and of the push popups into app/assets/.
 // Run: node scripts/draw-overlays.mjs (needs Chromium, as the browser tests do).
 // Each picture is an SVG of our own, rendered by headless Chromium with the app's fonts.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const assets = join(root, 'app', 'assets');
+import { save } from './lib/draw.mjs';
+
 const require = createRequire(import.meta.url);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -23,6 +21,19 @@ const fonts = [
   fontFace('Montserrat', '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
   fontFace('MontserratBold', '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
 ].join('\n');
+
+/** A gradient from the top to the bottom of what it fills; stops are [offset, colour]. */
+function topToBottom(id, stops) {
+  const marks = stops.map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`).join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${marks}</linearGradient>`;
+}
+
+/** A round light of `colour`, `opacity` at (cx, cy) and fading out at radius r (fractions of what it fills). */
+function glow(id, cx, cy, r, colour, opacity) {
+  return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">
+    <stop offset="0" stop-color="${colour}" stop-opacity="${opacity}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/>
+  </radialGradient>`;
+}
 
 /** Small round sparkles scattered with a fixed seed, so that every run draws the same picture. */
 function sparkles(count, width, height, colours, seed = 7) {
@@ -48,12 +59,8 @@ const onBoardBackground = {
   height: 1280,
   svg: `
     <defs>
-      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#0c3461"/><stop offset="0.55" stop-color="#072447"/><stop offset="1" stop-color="#03111f"/>
-      </linearGradient>
-      <radialGradient id="glow" cx="0.5" cy="0.12" r="0.7">
-        <stop offset="0" stop-color="#11c0a8" stop-opacity="0.28"/><stop offset="1" stop-color="#11c0a8" stop-opacity="0"/>
-      </radialGradient>
+      ${topToBottom('sky', [[0, '#0c3461'], [0.55, '#072447'], [1, '#03111f']])}
+      ${glow('glow', 0.5, 0.12, 0.7, '#11c0a8', 0.28)}
     </defs>
     <rect width="720" height="1280" fill="url(#sky)"/>
     <rect width="720" height="1280" fill="url(#glow)"/>
@@ -84,9 +91,7 @@ const networkClose = {
   transparent: true,
   svg: `
     <defs>
-      <linearGradient id="arc" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#d6e4f4"/><stop offset="1" stop-color="#7f9ab8"/>
-      </linearGradient>
+      ${topToBottom('arc', [[0, '#d6e4f4'], [1, '#7f9ab8']])}
     </defs>
     <circle cx="300" cy="300" r="270" fill="#0c3461" fill-opacity="0.55"/>
     <circle cx="300" cy="300" r="270" fill="none" stroke="#ffffff" stroke-opacity="0.15" stroke-width="6"/>
@@ -111,15 +116,9 @@ const newVersion = {
   height: 1430,
   svg: `
     <defs>
-      <linearGradient id="back" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#0c3461"/><stop offset="0.62" stop-color="#182636"/><stop offset="1" stop-color="#101b27"/>
-      </linearGradient>
-      <radialGradient id="halo" cx="0.5" cy="0.36" r="0.45">
-        <stop offset="0" stop-color="#0168dc" stop-opacity="0.55"/><stop offset="1" stop-color="#0168dc" stop-opacity="0"/>
-      </radialGradient>
-      <linearGradient id="screen" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#11c0a8"/><stop offset="1" stop-color="#0168dc"/>
-      </linearGradient>
+      ${topToBottom('back', [[0, '#0c3461'], [0.62, '#182636'], [1, '#101b27']])}
+      ${glow('halo', 0.5, 0.36, 0.45, '#0168dc', 0.55)}
+      ${topToBottom('screen', [[0, '#11c0a8'], [1, '#0168dc']])}
     </defs>
     <rect width="700" height="1430" fill="url(#back)"/>
     <rect width="700" height="1430" fill="url(#halo)"/>
@@ -154,12 +153,8 @@ const captain = {
   transparent: true,
   svg: `
     <defs>
-      <linearGradient id="shirt" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#1f7ae8"/><stop offset="1" stop-color="#0c3461"/>
-      </linearGradient>
-      <radialGradient id="light" cx="0.5" cy="0.5" r="0.5">
-        <stop offset="0" stop-color="#11c0a8" stop-opacity="0.45"/><stop offset="1" stop-color="#11c0a8" stop-opacity="0"/>
-      </radialGradient>
+      ${topToBottom('shirt', [[0, '#1f7ae8'], [1, '#0c3461']])}
+      ${glow('light', 0.5, 0.5, 0.5, '#11c0a8', 0.45)}
     </defs>
     <ellipse cx="220" cy="170" rx="210" ry="150" fill="url(#light)"/>
     <g fill="#f1ba19">
@@ -188,12 +183,8 @@ const dailyChipsBackground = {
   height: 1320,
   svg: `
     <defs>
-      <linearGradient id="violet" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#4c35a2"/><stop offset="0.5" stop-color="#20206b"/><stop offset="1" stop-color="#001c3b"/>
-      </linearGradient>
-      <radialGradient id="sun" cx="0.5" cy="0.25" r="0.5">
-        <stop offset="0" stop-color="#f1ba19" stop-opacity="0.35"/><stop offset="1" stop-color="#f1ba19" stop-opacity="0"/>
-      </radialGradient>
+      ${topToBottom('violet', [[0, '#4c35a2'], [0.5, '#20206b'], [1, '#001c3b']])}
+      ${glow('sun', 0.5, 0.25, 0.5, '#f1ba19', 0.35)}
     </defs>
     <rect width="720" height="1320" fill="url(#violet)"/>
     <g fill="#ffffff" opacity="0.05">${rays}</g>
@@ -223,10 +214,7 @@ try {
         viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>
     </body></html>`);
     await page.evaluate(() => document.fonts.ready);
-    const file = join(assets, picture.file);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, await page.screenshot({ omitBackground: picture.transparent === true, type: 'png' }));
-    console.info(`drew ${picture.file}`);
+    save(picture.file, await page.screenshot({ omitBackground: picture.transparent === true, type: 'png' }));
     await page.close();
   }
 } finally {

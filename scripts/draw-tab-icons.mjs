@@ -1,18 +1,21 @@
 // Draws the pictures of the bottom tab bar into app/assets/tab_icons/. Run: node scripts/draw-tab-icons.mjs
 // The four side tabs are white silhouettes on a transparent ground, tinted by the bar; the home
 // tab has one picture per state. Shapes are signed distance fields, sampled 4 x 4 per pixel.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+import {
+  circle,
+  coveredSamples,
+  ellipse,
+  intersect,
+  ring,
+  save,
+  segmentDistance,
+  starCorners,
+  subtract,
+  union,
+} from './lib/draw.mjs';
 import { PNG } from 'pngjs';
 
-const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'tab_icons');
 const SAMPLES = 4;
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const ring = (cx, cy, r, thickness) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - thickness / 2;
 
 /** A rectangle from (x0, y0) to (x1, y1) with rounded corners of radius r. */
 const box = (x0, y0, x1, y1, r = 0) => {
@@ -26,12 +29,6 @@ const box = (x0, y0, x1, y1, r = 0) => {
     return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - r;
   };
 };
-
-function segmentDistance(x, y, [ax, ay], [bx, by]) {
-  const [vx, vy] = [bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-  return Math.hypot(x - ax - t * vx, y - ay - t * vy);
-}
 
 /** A stroke of the given thickness along the points, with round ends and joints. */
 const stroke = (points, thickness) => (x, y) => {
@@ -53,22 +50,13 @@ const polygon = (points) => (x, y) => {
   return inside ? -d : d;
 };
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const below = (limit) => (_x, y) => limit - y;
 const leftOf = (limit) => (x) => x - limit;
 const rightOf = (limit) => (x) => limit - x;
 
 /** A five-pointed star centred on (cx, cy). */
 function star(cx, cy, outer, inner) {
-  const points = [];
-  for (let k = 0; k < 10; k += 1) {
-    const r = k % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
-  }
-  return polygon(points);
+  return polygon(starCorners(cx, cy, outer, inner));
 }
 
 /** One shape in one colour over a transparent canvas of width x height. */
@@ -76,12 +64,7 @@ function paint(width, height, shape, [r, g, b]) {
   const png = new PNG({ width, height });
   for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < width; px += 1) {
-      let covered = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered += 1;
-        }
-      }
+      const covered = coveredSamples(shape, px, py, SAMPLES);
       const at = (py * width + px) * 4;
       png.data[at] = r;
       png.data[at + 1] = g;
@@ -92,16 +75,13 @@ function paint(width, height, shape, [r, g, b]) {
   return PNG.sync.write(png);
 }
 
-function save(name, bytes) {
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, name), bytes);
-  console.info(`drew tab_icons/${name}`);
-}
+/** Writes a picture under app/assets/tab_icons/. */
+const saveIcon = (name, bytes) => save(`tab_icons/${name}`, bytes);
 
 const WHITE = [255, 255, 255];
 
 // Rankings: a three-step podium, the winner's step the tallest, a star above it.
-save(
+saveIcon(
   'classmate.png',
   paint(
     140,
@@ -117,7 +97,7 @@ save(
 );
 
 // My team: a football shirt with short sleeves and a round collar.
-save(
+saveIcon(
   'my_team.png',
   paint(
     88,
@@ -145,7 +125,7 @@ save(
 );
 
 // Leagues: a cup with two handles on a stem and a base.
-save(
+saveIcon(
   'ligue.png',
   paint(
     108,
@@ -163,7 +143,7 @@ save(
 );
 
 // Shop: a trolley with its handle and two wheels.
-save(
+saveIcon(
   'cart.png',
   paint(
     100,
@@ -211,5 +191,5 @@ const house = subtract(
   ),
   box(66, 96, 94, 146, 6),
 );
-save('home.png', paint(160, 160, house, [241, 186, 25]));
-save('home_inactive.png', paint(160, 160, house, [106, 116, 127]));
+saveIcon('home.png', paint(160, 160, house, [241, 186, 25]));
+saveIcon('home_inactive.png', paint(160, 160, house, [106, 116, 127]));

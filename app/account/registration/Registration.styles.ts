@@ -4,6 +4,8 @@ import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, v
 
 export const registrationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
+  // The picture takes the screen's size, never its own.
+  background: { width: '100%', height: '100%' },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -70,7 +70,7 @@ export function Registration() {
     ]);
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.screen}>
+    <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.screen} imageStyle={styles.background}>
       <StatusBar style="light" />
       <View style={styles.content}>
         <Text style={styles.title}>{'Inscription via ton \nnuméro de téléphone'}</Text>
@@ -84,7 +84,9 @@ export function Registration() {
             <Text style={styles.flag}>{flagEmoji(cca2)}</Text>
           </Pressable>
           <View style={styles.field}>
-            <Text style={styles.callingCode}>+{callingCode}</Text>
+            <Text testID="calling-code" style={styles.callingCode}>
+              +{callingCode}
+            </Text>
             <TextInput
               testID="phone-input"
               value={formatPhoneNumber(phone, maskOf(cca2))}

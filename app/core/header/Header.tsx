@@ -10,10 +10,9 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedHeader } from '../store/selectors';
 import { colors, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../theme';
 import { Icons } from '../widgets/icons';
-import { ImagewithBadge } from '../widgets/ImagewithBadge';
 import { Text } from '../widgets/Text';
-import { getAvatarSource, getImageSource } from '../widgets/Utils';
-import { countryFlag, pointsText, rankText } from './standing';
+import { pointsText, rankText } from './standing';
+import { FlagAndPseudo, UserAvatar } from './UserIdentity';
 
 export interface HeaderProps {
   /** The holder screen's navigation: the drawer around the tabs hears its open request. */
@@ -48,19 +47,9 @@ export function Header({ navigation }: HeaderProps) {
         <Pressable role="button" aria-label="Menu" onPress={openMenu} hitSlop={8}>
           <Icons.MenuIcon width={scale(25)} height={scale(25)} />
         </Pressable>
-        <ImagewithBadge
-          imageWidth={scale(48)}
-          badgeWidth={scale(32)}
-          imageSource={getAvatarSource(header.photo)}
-          badgeImage={header.fanClubsLogo?.path ? getImageSource(header.fanClubsLogo.path) : null}
-        />
+        <UserAvatar header={header} imageWidth={scale(48)} badgeWidth={scale(32)} />
         <View style={styles.identity}>
-          <View style={styles.nameLine}>
-            <Text style={styles.flag}>{countryFlag(header.countryCalling)}</Text>
-            <Text style={styles.pseudo} numberOfLines={1}>
-              {header.pseudo}
-            </Text>
-          </View>
+          <FlagAndPseudo header={header} style={styles.nameLine} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
           <Text style={styles.club} numberOfLines={1}>
             {header.fanClubs}
           </Text>

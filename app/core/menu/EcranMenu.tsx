@@ -8,16 +8,15 @@ import { UserProfilePopup, type UserProfilePopupHandle } from '../../rankings/Us
 import { debugLog } from '../debugLog';
 import type { UserHeader } from '../network/types/account';
 import { AppEvents } from '../events/appEvents';
-import { countryFlag, pointsText, rankText } from '../header/standing';
+import { pointsText, rankText } from '../header/standing';
+import { FlagAndPseudo, UserAvatar } from '../header/UserIdentity';
 import { keyValue } from '../storage/keyValue';
 import { StorageKeys } from '../storage/keys';
 import { useAppSelector } from '../store/hooks';
 import { selectLoadedHeader } from '../store/selectors';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../theme';
 import { MenuIcons } from '../widgets/icons';
-import { ImagewithBadge } from '../widgets/ImagewithBadge';
 import { Text } from '../widgets/Text';
-import { getAvatarSource, getImageSource } from '../widgets/Utils';
 import { menuData, type MenuAction } from './menuEntries';
 import { MenuRow } from './MenuRow';
 
@@ -90,20 +89,9 @@ export function EcranMenu({ navigation }: DrawerContentComponentProps) {
 function UserBlock({ header }: { header: UserHeader }) {
   return (
     <View style={styles.user}>
-      <ImagewithBadge
-        imageWidth={scale(110)}
-        badgeWidth={scale(60)}
-        badgeLeft={0}
-        imageSource={getAvatarSource(header.photo)}
-        badgeImage={header.fanClubsLogo?.path ? getImageSource(header.fanClubsLogo.path) : null}
-      />
+      <UserAvatar header={header} imageWidth={scale(110)} badgeWidth={scale(60)} badgeLeft={0} />
       <View style={styles.identity}>
-        <View style={styles.line}>
-          <Text style={styles.flag}>{countryFlag(header.countryCalling)}</Text>
-          <Text style={styles.pseudo} numberOfLines={1}>
-            {header.pseudo}
-          </Text>
-        </View>
+        <FlagAndPseudo header={header} style={styles.line} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
         <Text style={styles.club} numberOfLines={1}>
           {header.fanClubs}
         </Text>

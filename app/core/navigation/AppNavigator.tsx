@@ -5,9 +5,12 @@ import { AppLoading } from '../signin/AppLoading';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import type { RootRoutes } from './routes';
-import { StandIn } from './StandIn';
 import { SelectTeamList } from '../../account/club/SelectTeamList';
 import { TeamConstruction } from '../../account/squadChoice/TeamConstruction';
+import { OnBoarding } from '../../account/onboarding/OnBoarding';
+import { Registration } from '../../account/registration/Registration';
+import { VerifyOtp } from '../../account/otp/VerifyOtp';
+import { SelectUserName } from '../../account/pseudo/SelectUserName';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 
@@ -17,10 +20,10 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="AppLoading" component={AppLoading} />
-        <Root.Screen name="OnBoarding" component={StandIn} />
-        <Root.Screen name="Registration" component={StandIn} />
-        <Root.Screen name="VerifyOtp" component={StandIn} />
-        <Root.Screen name="SelectUserName" component={StandIn} />
+        <Root.Screen name="OnBoarding" component={OnBoarding} />
+        <Root.Screen name="Registration" component={Registration} />
+        <Root.Screen name="VerifyOtp" component={VerifyOtp} />
+        <Root.Screen name="SelectUserName" component={SelectUserName} />
         <Root.Screen name="SelectTeamList" component={SelectTeamList} />
         <Root.Screen name="TeamConstruction" component={TeamConstruction} />
         <Root.Screen name="MainStack" component={MainStack} />

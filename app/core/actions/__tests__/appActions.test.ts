@@ -1,5 +1,6 @@
-import { closeAppChannels, loadApp, pointAppAt, recording, type App } from './support/app';
-import { startLocalGame, until, type LocalGame } from './support/localGame';
+import { recording, type App } from './support/app';
+import { runOnLocalGame } from './support/localApp';
+import { until, type LocalGame } from './support/localGame';
 
 jest.mock('../../network/http', () => require('./support/nodeHttp').httpOnNodeFetch());
 
@@ -17,18 +18,8 @@ const header = {
 
 let game: LocalGame;
 let app: App;
-
-beforeAll(async () => {
-  game = await startLocalGame();
-  pointAppAt(game);
-  app = loadApp();
-});
-
-afterEach(() => game.reset());
-
-afterAll(async () => {
-  closeAppChannels();
-  await game.close();
+runOnLocalGame((local) => {
+  ({ game, app } = local);
 });
 
 describe('changeValue', () => {

@@ -1,23 +1,14 @@
-import { closeAppChannels, loadApp, pointAppAt, recording, type App } from './support/app';
-import { startLocalGame, type LocalGame } from './support/localGame';
+import { recording, type App } from './support/app';
+import { runOnLocalGame } from './support/localApp';
+import type { LocalGame } from './support/localGame';
 import { formations, homeSections, player, squadOf } from './support/squads';
 
 jest.mock('../../network/http', () => require('./support/nodeHttp').httpOnNodeFetch());
 
 let game: LocalGame;
 let app: App;
-
-beforeAll(async () => {
-  game = await startLocalGame();
-  pointAppAt(game);
-  app = loadApp();
-});
-
-afterEach(() => game.reset());
-
-afterAll(async () => {
-  closeAppChannels();
-  await game.close();
+runOnLocalGame((local) => {
+  ({ game, app } = local);
 });
 
 type Slot = { name?: string; playerID?: number; positionTO?: string };

@@ -1,14 +1,9 @@
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import {
-  closeAppChannels,
-  loadApp,
-  pointAppAt,
-  recording,
-  type App,
-} from '../../../core/actions/__tests__/support/app';
-import { startLocalGame, type LocalGame } from '../../../core/actions/__tests__/support/localGame';
+import { recording, type App } from '../../../core/actions/__tests__/support/app';
+import { runOnLocalGame } from '../../../core/actions/__tests__/support/localApp';
+import type { LocalGame } from '../../../core/actions/__tests__/support/localGame';
 import { runningMatchPlace } from '../runningMatch';
 import { liveDay, liveSquad, played, refreshOf, running, upcoming } from './support/liveDays';
 
@@ -18,18 +13,8 @@ jest.mock('../../../core/network/http', () =>
 
 let game: LocalGame;
 let app: App;
-
-beforeAll(async () => {
-  game = await startLocalGame();
-  pointAppAt(game);
-  app = loadApp();
-});
-
-afterEach(() => game.reset());
-
-afterAll(async () => {
-  closeAppChannels();
-  await game.close();
+runOnLocalGame((local) => {
+  ({ game, app } = local);
 });
 
 type Slot = { name?: string; playerID?: number };
