@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { fonts } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { EXIT_BAR_HIDDEN } from './exitBarMotion';
+import { EXIT_BAR_HIDDEN, EXIT_BAR_OVERSHOOT } from './exitBarMotion';
 
 export interface ExitBarProps {
   /** Distance below its resting place, from `useDoubleBackExit`. */
@@ -23,8 +23,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: -EXIT_BAR_OVERSHOOT,
     height: EXIT_BAR_HIDDEN,
+    paddingBottom: EXIT_BAR_OVERSHOOT,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: '#000',

@@ -1,7 +1,9 @@
 import { Animated } from 'react-native';
 
-/** How far below the bottom edge the exit bar waits. */
-export const EXIT_BAR_HIDDEN = 80;
+/** The exit bar's height, and how far below the bottom edge it waits. */
+export const EXIT_BAR_HIDDEN = 120;
+/** The part of the bar below its text, which the spring's overshoot shows. */
+export const EXIT_BAR_OVERSHOOT = 40;
 const SLIDE_OUT_MS = 300;
 
 /** The exit bar springs up into view, then slides back below the bottom edge; `onHidden` once it is gone. */

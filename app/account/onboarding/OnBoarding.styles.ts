@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontPercent, fonts, getStatusBarHeight, scale, verticalScale } from '../../core/theme';
+import { fonts, getStatusBarHeight, scale, verticalScale } from '../../core/theme';
 
 export const SLIDE_BACKGROUND = '#020c17';
 
@@ -23,14 +23,15 @@ export const onBoardingStyles = StyleSheet.create({
   header: {
     color: '#11c0a8',
     fontFamily: fonts.MontserratBold,
-    fontSize: fontPercent(3.4),
+    fontSize: scale(20),
     textTransform: 'uppercase',
     marginBottom: verticalScale(4),
   },
   line: {
     color: '#fff',
     fontFamily: fonts.MontserratMedium,
-    fontSize: fontPercent(2.6),
+    fontSize: scale(10.5),
+    lineHeight: scale(15),
     textTransform: 'uppercase',
   },
   button: { marginTop: verticalScale(28) },

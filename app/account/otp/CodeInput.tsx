@@ -35,6 +35,8 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
   const [boxes, setBoxes] = useState<string[]>(EMPTY);
   const [focused, setFocused] = useState<number | null>(null);
   const inputs = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
+  // What the boxes hold now, for the events that come before the next drawing.
+  const current = useRef<string[]>(EMPTY);
   const joined = useRef('');
   const lastSeen = useRef<string | null>(null);
   const report = useRef(onChange);
@@ -43,6 +45,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
   useImperativeHandle(ref, () => ({ focus: () => inputs.current[0]?.focus() }), []);
 
   const show = useCallback((next: string[]) => {
+    current.current = next;
     joined.current = next.join('');
     setBoxes(next);
     report.current(joined.current);
@@ -78,17 +81,8 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     };
   }, [fillAll]);
 
-  const onChangeBox = (place: number, text: string) => {
-    if (place === 0 && text.length > 1) {
-      fillAll(text.slice(0, CODE_LENGTH));
-      return;
-    }
-    const next = [...boxes];
-    next[place] = text.slice(-1);
-    show(next);
-    if (next[place] === '') {
-      return;
-    }
+  /** The focus goes on to the next box; after the last one the keyboard closes. */
+  const moveOn = (place: number) => {
     if (place < CODE_LENGTH - 1) {
       inputs.current[place + 1]?.focus();
     } else {
@@ -97,15 +91,31 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     }
   };
 
-  const onKeyPress = (place: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace') {
+  const onChangeBox = (place: number, text: string) => {
+    if (place === 0 && text.length > 1) {
+      fillAll(text.slice(0, CODE_LENGTH));
       return;
     }
-    const next = [...boxes];
-    next[place] = '';
+    const next = [...current.current];
+    next[place] = text.slice(-1);
     show(next);
-    if (place > 0) {
-      inputs.current[place - 1]?.focus();
+    if (next[place] !== '') {
+      moveOn(place);
+    }
+  };
+
+  const onKeyPress = (place: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    if (key === 'Backspace') {
+      const next = [...current.current];
+      next[place] = '';
+      show(next);
+      if (place > 0) {
+        inputs.current[place - 1]?.focus();
+      }
+    } else if (key.length === 1 && key === current.current[place]) {
+      // Typing over a box the character it holds changes no text, so no change arrives: move on here.
+      moveOn(place);
     }
   };
 
@@ -151,6 +161,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.MontserratBold,
     fontSize: moderateScale(22),
+    // The focused box shows with its own border colour, without the browser's focus ring.
+    outlineWidth: 0,
   },
   focusedBox: { borderColor: colors.buttonColor },
 });

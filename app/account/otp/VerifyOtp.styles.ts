@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, fonts, getStatusBarHeight, scale, verticalScale } from '../../core/theme';
+import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
 
 export const verifyOtpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
@@ -20,7 +20,8 @@ export const verifyOtpStyles = StyleSheet.create({
   hint: {
     color: colors.textColor,
     fontFamily: fonts.MontserratRegular,
-    fontSize: fontPercent(2),
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
     textAlign: 'center',
     marginTop: verticalScale(24),
     marginBottom: verticalScale(40),

@@ -32,6 +32,8 @@ export const selectUserNameStyles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
+    // The white box is the field's frame: browsers draw no focus ring of their own around it.
+    outlineWidth: 0,
     color: colors.textInputColor,
     fontFamily: fonts.MontserratMedium,
     fontSize: moderateScale(15),

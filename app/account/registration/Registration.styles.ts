@@ -52,6 +52,8 @@ export const registrationStyles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
+    // The white box is the field's frame: browsers draw no focus ring of their own around it.
+    outlineWidth: 0,
     color: colors.textInputColor,
     fontFamily: fonts.MontserratMedium,
     fontSize: moderateScale(15),
@@ -59,7 +61,8 @@ export const registrationStyles = StyleSheet.create({
   hint: {
     color: colors.textColor,
     fontFamily: fonts.MontserratRegular,
-    fontSize: fontPercent(2),
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
     textAlign: 'center',
     marginTop: verticalScale(20),
     marginBottom: verticalScale(40),

@@ -70,6 +70,17 @@ describe('CodeInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('2');
   });
 
+  it('moves on when a box is typed over with the character it holds', () => {
+    renderInput();
+    fireEvent.changeText(box(1), '0');
+    fireEvent.changeText(box(2), '7');
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: '0' } });
+    expect(focusedBoxes().at(-1)).toBe('code-box-2');
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '8' } });
+    expect(focusedBoxes().at(-1)).toBe('code-box-2');
+    expect(focusedBoxes()).toHaveLength(3);
+  });
+
   it('spreads several characters arriving in the first box (iOS: a paste, the code suggestion) over the boxes', () => {
     const { onChange } = renderInput();
     fireEvent.changeText(box(1), '98765');

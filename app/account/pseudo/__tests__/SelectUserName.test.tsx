@@ -14,7 +14,7 @@ jest.mock('../../../core/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../core/platform/backKey', () => ({ addBackKeyListener: jest.fn(() => jest.fn()) }));
 jest.mock('../../../core/network/services', () => ({ services: { validate: jest.fn() } }));
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
-jest.mock('../../exit/exitBarMotion', () => ({ EXIT_BAR_HIDDEN: 80, runExitBar: jest.fn() }));
+jest.mock('../../exit/exitBarMotion', () => ({ EXIT_BAR_HIDDEN: 120, EXIT_BAR_OVERSHOOT: 40, runExitBar: jest.fn() }));
 
 const validate = services.validate as jest.Mock;
 
