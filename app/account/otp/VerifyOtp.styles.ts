@@ -1,22 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, fonts, moderateScale, verticalScale } from '../../core/theme';
+import { signupFrame } from '../signupStyles';
 
 export const verifyOtpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: getStatusBarHeight() + verticalScale(110),
-    paddingHorizontal: scale(24),
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: fontPercent(3.6),
-    textAlign: 'center',
-    marginBottom: verticalScale(36),
-  },
+  ...signupFrame,
   hint: {
     color: colors.textColor,
     fontFamily: fonts.MontserratRegular,

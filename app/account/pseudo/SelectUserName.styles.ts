@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, fontPercent, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
+import { signupFrame } from '../signupStyles';
 import { TAKEN_COLOR } from './StateIcons';
 
 export const selectUserNameStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: getStatusBarHeight() + verticalScale(110),
-    paddingHorizontal: scale(24),
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: fontPercent(3.6),
-    textAlign: 'center',
-    marginBottom: verticalScale(36),
-  },
+  ...signupFrame,
   field: {
     flexDirection: 'row',
     alignItems: 'center',

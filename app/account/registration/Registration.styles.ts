@@ -1,24 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontPercent, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
+import { signupFrame } from '../signupStyles';
 
 export const registrationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   // The picture takes the screen's size, never its own.
   background: { width: '100%', height: '100%' },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: getStatusBarHeight() + verticalScale(110),
-    paddingHorizontal: scale(24),
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: fontPercent(3.6),
-    textAlign: 'center',
-    marginBottom: verticalScale(36),
-  },
+  ...signupFrame,
   row: { flexDirection: 'row', alignItems: 'center', width: scale(300), height: verticalScale(48) },
   flagButton: {
     height: '100%',
