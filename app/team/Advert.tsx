@@ -1,0 +1,3 @@
+export function Advert(_props: Record<string, unknown>) {
+  return null;
+}
