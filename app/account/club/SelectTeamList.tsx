@@ -13,7 +13,6 @@ import { addBackKeyListener } from '../../core/platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectTeamsList } from '../../core/store/selectors';
 import { colors, fonts, fontPercent, moderateScale, scale, verticalScale } from '../../core/theme';
-import { ProfileIcons } from '../../core/widgets/icons';
 import { Loader } from '../../core/widgets/Loader';
 import { Text } from '../../core/widgets/Text';
 import { cardHeight, cardWidth, carouselWidth, clubCardAnimation } from './clubCarousel';
@@ -21,6 +20,7 @@ import { AccountDrawings } from '../drawings';
 import { logFailure } from '../logFailure';
 import { TeamSliderItem } from './TeamSliderItem';
 import { TermsOfUsePopup, type TermsOfUsePopupHandle } from './TermsOfUsePopup';
+import { BackButton } from '../widgets/BackButton';
 
 const NBSP = '\u00a0';
 
@@ -91,9 +91,7 @@ export function SelectTeamList() {
     <View style={styles.screen}>
       <StatusBar style="light" />
       <SafeAreaView style={styles.fill}>
-        <Pressable role="button" aria-label="Retour" onPress={backToPseudo} style={styles.back}>
-          <ProfileIcons.ReturnIcon width={scale(22)} height={scale(22)} />
-        </Pressable>
+        <BackButton onPress={backToPseudo} style={styles.back} />
         <Text style={styles.title}>{' On y est presque !\nChoisis l’équipe dont tu es fan'}</Text>
         <View style={styles.carouselBox}>
           {hasClubs ? (
@@ -155,11 +153,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: moderateScale(12),
     marginTop: verticalScale(8),
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     color: colors.textColor,

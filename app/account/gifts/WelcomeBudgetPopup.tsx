@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
@@ -8,6 +8,7 @@ import { scale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
 import { logFailure } from '../logFailure';
+import { CollectButton, GiftFrame } from './GiftFrame';
 import { showGiftToast } from './giftToast';
 import { giftStyles as styles } from './gifts.styles';
 import { MyTeamTabStrip } from './MyTeamTabStrip';
@@ -73,30 +74,28 @@ export const WelcomeBudgetPopup = forwardRef<WelcomeBudgetPopupHandle, WelcomeBu
 
     return (
       <>
-        <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-          <View style={styles.screen}>
-            <ImageBackground source={background} resizeMode="stretch" style={styles.picture} imageStyle={styles.pictureImage}>
-              <View style={styles.middle}>
-                <View style={styles.box}>
-                  <View style={styles.band}>
-                    <Icons.StrongBox width={scale(56)} height={scale(56)} />
-                    <Text style={styles.bandText}>{'Constitue vite ton \néquipe pour participer \nau prochain Live !'}</Text>
-                  </View>
-                  <Text style={styles.text}>Tu disposes d’un budget</Text>
-                  <Text style={styles.figure}>{offer.code ?? ''}</Text>
-                  <Text style={styles.figureLabel}>{offer.label1 ?? ''}</Text>
-                  <Pressable role="button" onPress={() => void collect()} style={styles.button}>
-                    <Text style={styles.buttonText}>Fermer</Text>
-                  </Pressable>
-                </View>
-              </View>
+        <GiftFrame
+          visible={visible}
+          background={background}
+          onBack={() => setVisible(false)}
+          footer={
+            <>
               <View style={styles.arrowRow}>
                 <Image source={arrow} resizeMode="contain" style={[styles.arrow, turned.arrow]} />
               </View>
               <MyTeamTabStrip />
-            </ImageBackground>
+            </>
+          }
+        >
+          <View style={styles.band}>
+            <Icons.StrongBox width={scale(56)} height={scale(56)} />
+            <Text style={styles.bandText}>{'Constitue vite ton \néquipe pour participer \nau prochain Live !'}</Text>
           </View>
-        </Modal>
+          <Text style={styles.text}>Tu disposes d’un budget</Text>
+          <Text style={styles.figure}>{offer.code ?? ''}</Text>
+          <Text style={styles.figureLabel}>{offer.label1 ?? ''}</Text>
+          <CollectButton onPress={() => void collect()} />
+        </GiftFrame>
         <WelcomeChipsPopup ref={chips} onRefresh={onRefresh} />
       </>
     );

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ImageBackground, Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
@@ -8,6 +8,7 @@ import { scale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
 import { logFailure } from '../logFailure';
+import { CollectButton, GiftFrame } from './GiftFrame';
 import { showGiftToast } from './giftToast';
 import { giftStyles as styles } from './gifts.styles';
 import { MyTeamHintPopup, type MyTeamHintPopupHandle } from './MyTeamHintPopup';
@@ -69,29 +70,25 @@ export const WelcomeChipsPopup = forwardRef<WelcomeChipsPopupHandle, WelcomeChip
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-        <View style={styles.screen}>
-          <ImageBackground source={background} resizeMode="stretch" style={styles.picture} imageStyle={styles.pictureImage}>
-            <View style={styles.middle}>
-              <View style={styles.box}>
-                <View style={styles.band}>
-                  <Icons.ChipsStack width={scale(64)} height={scale(64)} />
-                  <Text style={styles.figure}>{offer.chipsNumber ?? ''}</Text>
-                  <Text style={styles.figureLabel}>{offer.code ?? ''}</Text>
-                  <Pressable role="button" onPress={collect} style={styles.button}>
-                    <Text style={styles.buttonText}>Fermer</Text>
-                  </Pressable>
-                </View>
-                <Text style={styles.text}>Pour jouer aux jeux sur ton app</Text>
-              </View>
-              <View style={styles.checkLine}>
-                <Icons.CheckIcon width={scale(20)} height={scale(20)} />
-                <Text style={styles.checkText}>{offer.label2 ?? ''}</Text>
-              </View>
-            </View>
-          </ImageBackground>
+      <GiftFrame
+        visible={visible}
+        background={background}
+        onBack={() => setVisible(false)}
+        afterBox={
+          <View style={styles.checkLine}>
+            <Icons.CheckIcon width={scale(20)} height={scale(20)} />
+            <Text style={styles.checkText}>{offer.label2 ?? ''}</Text>
+          </View>
+        }
+      >
+        <View style={styles.band}>
+          <Icons.ChipsStack width={scale(64)} height={scale(64)} />
+          <Text style={styles.figure}>{offer.chipsNumber ?? ''}</Text>
+          <Text style={styles.figureLabel}>{offer.code ?? ''}</Text>
+          <CollectButton onPress={collect} />
         </View>
-      </Modal>
+        <Text style={styles.text}>Pour jouer aux jeux sur ton app</Text>
+      </GiftFrame>
       <MyTeamHintPopup ref={hint} />
     </>
   );

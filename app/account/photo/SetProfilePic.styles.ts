@@ -13,11 +13,6 @@ export const setProfilePicStyles = StyleSheet.create({
     position: 'absolute',
     top: getStatusBarHeight() + verticalScale(16),
     left: scale(16),
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     color: colors.textColor,

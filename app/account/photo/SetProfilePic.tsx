@@ -15,8 +15,9 @@ import { SignupButton } from '../widgets/SignupButton';
 import { pickPhoto, type PhotoSource } from './pickPhoto';
 import { setProfilePicStyles as styles } from './SetProfilePic.styles';
 import { uploadPhoto } from './uploadPhoto';
+import { BackButton } from '../widgets/BackButton';
 
-const { CameraIcon, ReturnIcon } = ProfileIcons;
+const { CameraIcon } = ProfileIcons;
 
 function backToPseudo(): boolean {
   switchTo('SelectUserName');
@@ -46,9 +47,7 @@ export function SetProfilePic() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <Pressable role="button" aria-label="Retour" onPress={backToPseudo} style={styles.back}>
-        <ReturnIcon />
-      </Pressable>
+      <BackButton onPress={backToPseudo} style={styles.back} />
       <Text style={styles.title}>{photo ? 'Ta photo de profil' : 'Télécharge la photo\nde ton profil'}</Text>
       <View style={styles.avatarFrame}>
         <Image source={defaultAvatar} style={styles.avatar} />

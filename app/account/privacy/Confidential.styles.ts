@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { pageStyles } from '../pageStyles';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 
 export const confidentialStyles = StyleSheet.create({
@@ -7,22 +8,8 @@ export const confidentialStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: verticalScale(30) },
   padded: { paddingHorizontal: moderateScale(24) },
-  back: {
-    marginTop: verticalScale(8),
-    marginLeft: moderateScale(-8),
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: moderateScale(24),
-    textAlign: 'center',
-    marginBottom: verticalScale(12),
-  },
+  back: pageStyles.back,
+  title: { ...pageStyles.title, marginBottom: verticalScale(12) },
   dataLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(10) },
   dataLabel: {
     width: scale(110),
@@ -70,5 +57,4 @@ export const confidentialStyles = StyleSheet.create({
     lineHeight: moderateScale(16),
     textAlign: 'center',
   },
-  toastText: { fontSize: scale(12) },
 });

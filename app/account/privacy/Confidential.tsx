@@ -6,8 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { services } from '../../core/network/services';
 import type { PersonalData, PrivacyMode } from '../../core/network/types/account';
-import { scale, verticalScale } from '../../core/theme';
-import { ProfileIcons } from '../../core/widgets/icons';
 import { Loader } from '../../core/widgets/Loader';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
 import { Text } from '../../core/widgets/Text';
@@ -17,6 +15,8 @@ import { confidentialStyles as styles } from './Confidential.styles';
 import { DeleteAccountPopup, type DeleteAccountPopupHandle } from './DeleteAccountPopup';
 import { modeInForce } from './privacyChoice';
 import { PrivacyModeRow } from './PrivacyModeRow';
+import { AccountToast } from '../widgets/AccountToast';
+import { BackButton } from '../widgets/BackButton';
 
 /** Until GET /confidentiality answers, every value reads as empty. */
 const NO_DATA: PersonalData = { Téléphone: {} };
@@ -109,9 +109,7 @@ export function Confidential() {
       <SafeAreaView style={styles.fill}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <View style={styles.padded}>
-            <Pressable role="button" aria-label="Retour" onPress={() => navigation.goBack()} style={styles.back}>
-              <ProfileIcons.ReturnIcon width={scale(22)} height={scale(22)} />
-            </Pressable>
+            <BackButton onPress={() => navigation.goBack()} style={styles.back} />
             <Text style={styles.title}>Confidentialité</Text>
             <DataLine label="Pseudo :" value={personal.Pseudo} />
             <DataLine label="Mon adresse : " />
@@ -141,13 +139,7 @@ export function Confidential() {
             </Text>
           </View>
         </ScrollView>
-        <PositionedToast
-          ref={toast}
-          fadeInDuration={300}
-          fadeOutDuration={500}
-          positionValue={verticalScale(70)}
-          textStyle={styles.toastText}
-        />
+        <AccountToast ref={toast} />
       </SafeAreaView>
       <DeleteAccountPopup ref={deletePopup} />
     </View>

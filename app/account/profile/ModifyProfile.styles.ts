@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { pageStyles } from '../pageStyles';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 
 const AVATAR = scale(120);
@@ -10,22 +11,8 @@ export const profileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   fill: { flex: 1 },
   content: { paddingHorizontal: moderateScale(24), paddingBottom: verticalScale(30) },
-  back: {
-    marginTop: verticalScale(8),
-    marginLeft: moderateScale(-8),
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: moderateScale(24),
-    textAlign: 'center',
-    marginBottom: verticalScale(16),
-  },
+  back: pageStyles.back,
+  title: { ...pageStyles.title, marginBottom: verticalScale(16) },
   avatarBox: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: verticalScale(20) },
   camera: {
     position: 'absolute',
@@ -102,5 +89,4 @@ export const profileStyles = StyleSheet.create({
     fontSize: moderateScale(11),
     textAlign: 'center',
   },
-  toastText: { fontSize: scale(12) },
 });

@@ -9,7 +9,7 @@ import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ProfileRecord } from '../../core/network/types/account';
 import { useAppSelector } from '../../core/store/hooks';
-import { scale, verticalScale } from '../../core/theme';
+import { scale } from '../../core/theme';
 import { ImagewithBadge } from '../../core/widgets/ImagewithBadge';
 import { ProfileIcons } from '../../core/widgets/icons';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
@@ -21,6 +21,8 @@ import { selectHeaderPhoto } from '../headerPhoto';
 import { logFailure } from '../logFailure';
 import { profileStyles as styles } from './ModifyProfile.styles';
 import { versionLine } from './versionLine';
+import { AccountToast } from '../widgets/AccountToast';
+import { BackButton } from '../widgets/BackButton';
 
 const EMAIL_REFUSED = 110;
 
@@ -64,9 +66,7 @@ export function ModifyProfile() {
     <View style={styles.screen}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable role="button" aria-label="Retour" onPress={() => navigation.goBack()} style={styles.back}>
-            <ProfileIcons.ReturnIcon width={scale(22)} height={scale(22)} />
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} style={styles.back} />
           <Text style={styles.title}>Modifier mon profil</Text>
           <View style={styles.avatarBox}>
             <ImagewithBadge imageWidth={scale(120)} imageSource={getAvatarSource(photo)} />
@@ -132,13 +132,7 @@ export function ModifyProfile() {
 
           <Text style={styles.version}>{versionLine()}</Text>
         </ScrollView>
-        <PositionedToast
-          ref={toast}
-          fadeInDuration={300}
-          fadeOutDuration={500}
-          positionValue={verticalScale(70)}
-          textStyle={styles.toastText}
-        />
+        <AccountToast ref={toast} />
       </SafeAreaView>
       <ConfirmPopup ref={confirm} navigation={navigation} onClose={() => setLoading(false)} />
     </View>

@@ -17,6 +17,7 @@ import { selectHeaderPhoto } from '../headerPhoto';
 import { profileStyles } from '../profile/ModifyProfile.styles';
 import { pickPhoto, type PhotoSource } from './photoPicker';
 import { uploadProfilePhoto } from './uploadProfilePhoto';
+import { BackButton } from '../widgets/BackButton';
 
 /** A new profile photo, from the camera or the photo library; every way out leads back to the profile. */
 export function ModifyPhoto() {
@@ -45,9 +46,7 @@ export function ModifyPhoto() {
     <View style={profileStyles.screen}>
       <SafeAreaView style={profileStyles.fill}>
         <ScrollView contentContainerStyle={profileStyles.content}>
-          <Pressable role="button" aria-label="Retour" onPress={backToProfile} style={profileStyles.back}>
-            <ProfileIcons.ReturnIcon width={scale(22)} height={scale(22)} />
-          </Pressable>
+          <BackButton onPress={backToProfile} style={profileStyles.back} />
           <Text style={profileStyles.title}>Modifier ma photo</Text>
           <View style={styles.previewBox}>
             <Image
