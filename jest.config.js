@@ -6,6 +6,8 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',

@@ -1,3 +1,4 @@
+import type { Line } from '../server/model';
 import type { ChannelName, FailMode, LoginEntry, RequestEntry } from '../server/state';
 import { addresses } from './addresses';
 
@@ -28,10 +29,55 @@ export interface NewUser {
   club?: number | string;
   /** The sign-up step the user stands at: 0, the default, when sign-up is over. */
   step?: 0 | 1 | 2 | 3;
+  /**
+   * "full" (the default at step 0 without `players`) builds the automatic squad, completing the
+   * `players` when both are given; "empty" leaves the squad as `players` makes it, or empty.
+   */
   squad?: 'empty' | 'full';
+  /** The chosen formation; "none" or null: none chosen yet (an empty squad only). */
+  formation?: '4-4-2' | '4-3-3' | '4-2-3-1' | '3-4-3' | '3-5-2' | 'none' | null;
+  /** Footballer ids put in the squad, each at the first free place of his line ("4-4-2" unless told). */
+  players?: number[];
+  /** A footballer id of the squad who is its captain. */
+  captain?: number;
+  /** The transfer budget left once the squad is in place, in millions. */
+  budget?: number;
+  /** The building period is over: at most 2 purchases and sales between two matchdays. */
+  settled?: boolean;
+  /** Purchases and sales already made since the last matchday. */
+  transactions?: number;
   budgetRecovred?: boolean;
   chipRecoverd?: boolean;
   dailyChipsRecovred?: boolean;
+}
+
+/** A footballer of the server's seed. */
+export interface FootballerEntry {
+  id: number;
+  name: string;
+  clubId: number;
+  /** The club's name. */
+  club: string;
+  line: Line;
+  /** In millions. */
+  value: number;
+  /** The value as the app shows it, such as "7 M€". */
+  valueText: string;
+  points: number;
+  injured: boolean;
+}
+
+export interface FootballerQuery {
+  line?: Line;
+  /** A club's id or name. */
+  club?: number | string;
+}
+
+export interface LiveState {
+  /** The server's clock. */
+  now: string;
+  running: boolean;
+  matchDay: number | null;
 }
 
 export interface CreatedUser {
@@ -67,4 +113,17 @@ export const control = {
   /** The last SMS code sent to a phone number (the call fails when none was). */
   sms: (phone: string) => call<{ code: string }>('GET', `/sms?phone=${encodeURIComponent(phone)}`),
   createUser: (user: NewUser = {}) => call<CreatedUser>('POST', '/users', user),
+  /** The footballers of a line and a club (both optional), cheapest first. */
+  footballers: (query: FootballerQuery = {}) => {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      search.set(key, String(value));
+    }
+    return call<FootballerEntry[]>('GET', `/footballers?${search}`);
+  },
+  /**
+   * Moves the server's clock half an hour into the next matchday (true), or half an hour past the
+   * end of the running one (false); nothing changes when the matchday already is as asked.
+   */
+  live: (running: boolean) => call<LiveState>('POST', '/live', { running }),
 };

@@ -9,6 +9,7 @@ import { requestLog, TEST_CONTROL_PREFIX } from './http/requestLog';
 import type { LiveWatch } from './liveWatch';
 import { accountRoutes } from './routes/account';
 import { clubRoutes } from './routes/clubs';
+import { footballerRoutes } from './routes/footballers';
 import { giftRoutes } from './routes/gifts';
 import { homeRoutes } from './routes/home';
 import { photoRoutes } from './routes/photos';
@@ -43,6 +44,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     photoRoutes(state),
     privacyRoutes(state),
     clubRoutes(state),
+    footballerRoutes(state),
     teamRoutes(state),
     giftRoutes(state),
     homeRoutes(state),

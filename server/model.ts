@@ -32,8 +32,12 @@ export interface Footballer {
   clubId: number;
   /** Transfer value, in millions. */
   value: number;
-  /** Points of the season so far. */
+  /** Points of the season so far: the sum of `matchdayPoints`. */
   points: number;
+  /** Points of each played matchday, the first matchday first. */
+  matchdayPoints: number[];
+  /** Out injured: the footballer's sheet says "Blessé". */
+  injured: boolean;
 }
 
 export interface Match {
@@ -62,6 +66,10 @@ export interface SquadMember {
   /** Place in its line, from 1. */
   index: number;
   capitain: boolean;
+  /** When the footballer joined the squad. */
+  boughtAt: number;
+  /** What the user paid for him, in millions. */
+  price: number;
 }
 
 export interface Photo {
@@ -111,6 +119,12 @@ export interface User {
   dailyChipsDay: string | null;
   notifications: UserNotification[];
   budgetHistory: BudgetPoint[];
+  /** Times of the purchases and sales, oldest first (the transfer limit counts them). */
+  transfers: number[];
+  /** Since when the squad has been complete; null while it is not. */
+  squadCompleteSince: number | null;
+  /** The squad was complete at the kick-off of a matchday: its building period is over. */
+  squadSettled: boolean;
 }
 
 export interface SmsCode {

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import { type Response, Router } from 'express';
 
 import type { Channels } from './channels';
-import { createUser, deleteAccount, findUserByPhone, issueToken, phoneDigits, takePseudo } from './domain/accounts';
-import { autoConstruct } from './domain/squad';
-import { today } from './domain/wallet';
+import { issueToken, phoneDigits } from './domain/accounts';
+import { nextMatchday, runningMatchday } from './domain/calendar';
+import { valueText } from './domain/figures';
 import { bodyOf, wholeNumber } from './http/body';
-import { Refusal } from './http/refusal';
 import type { LiveWatch } from './liveWatch';
-import { CLUBS } from './seed/clubs';
+import { LINES } from './model';
+import { clubById } from './seed/clubs';
 import type { ChannelName, FailMode, GameState } from './state';
+import { clubIdOf, makeTestUser } from './testUsers';
 
 const FAIL_MODES: readonly FailMode[] = ['http500', 'empty200', 'refuse', 'drop'];
 const CHANNELS: readonly ChannelName[] = ['base', 'dash', 'live'];
@@ -18,16 +19,8 @@ function badInput(res: Response, error: string): void {
   res.status(400).json({ error });
 }
 
-function optionalFlag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-/** The club named by its id or its name. */
-function clubIdOf(value: unknown): number | undefined {
-  const id = wholeNumber(value);
-  const wanted = typeof value === 'string' ? value.trim().toLowerCase() : undefined;
-  return CLUBS.find((club) => club.id === id || club.name.toLowerCase() === wanted)?.id;
-}
+/** How far into a matchday, or past its end, POST /live moves the clock. */
+const LIVE_LEAD_MS = 30 * 60 * 1000;
 
 /** What the browser tests use to set the server up and read what the app did; mounted under /__test. */
 export function testControlRoutes(state: GameState, channels: Channels, liveWatch: LiveWatch): Router {
@@ -101,49 +94,63 @@ export function testControlRoutes(state: GameState, channels: Channels, liveWatc
   });
 
   router.post('/users', (req, res) => {
-    const body = bodyOf(req);
-    const step = body.step === undefined ? 0 : wholeNumber(body.step);
-    const squad = body.squad ?? (step === 0 ? 'full' : 'empty');
-    const clubId = body.club === undefined ? undefined : clubIdOf(body.club);
-    const madeUpPhone = `337${String(state.nextUserId).padStart(8, '0')}`;
-    const digits = body.phone === undefined ? madeUpPhone : phoneDigits(body.phone);
-    if (step === undefined || step < 0 || step > 3) {
-      badInput(res, '"step" must be 0, 1, 2 or 3.');
+    try {
+      const user = makeTestUser(state, bodyOf(req));
+      res.json({ userId: user.id, token: issueToken(state, user), phone: `+${user.phone}` });
+    } catch (error) {
+      badInput(res, error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  router.get('/footballers', (req, res) => {
+    const { line, club } = req.query;
+    const wantedLine =
+      typeof line === 'string' ? LINES.find((entry) => entry.toLowerCase() === line.toLowerCase()) : undefined;
+    const clubId = club === undefined ? undefined : clubIdOf(club);
+    if (line !== undefined && wantedLine === undefined) {
+      badInput(res, '"line" must be Gardiens, Défenseurs, Milieux or Attaquants.');
       return;
     }
-    if (squad !== 'empty' && squad !== 'full') {
-      badInput(res, '"squad" must be "empty" or "full".');
-      return;
-    }
-    if (body.club !== undefined && clubId === undefined) {
+    if (club !== undefined && clubId === undefined) {
       badInput(res, '"club" must be a club id or a club name.');
       return;
     }
-    if (digits === null || findUserByPhone(state, digits)) {
-      badInput(res, '"phone" must be a phone number that no user has.');
-      return;
-    }
+    const list = [...state.footballers.values()]
+      .filter((entry) => wantedLine === undefined || entry.line === wantedLine)
+      .filter((entry) => clubId === undefined || entry.clubId === clubId)
+      .sort((a, b) => a.value - b.value || a.id - b.id)
+      .map((entry) => ({
+        id: entry.id,
+        name: entry.name,
+        clubId: entry.clubId,
+        club: clubById(entry.clubId)?.name ?? '',
+        line: entry.line,
+        value: entry.value,
+        valueText: valueText(entry.value),
+        points: entry.points,
+        injured: entry.injured,
+      }));
+    res.json(list);
+  });
 
-    const user = createUser(state, digits);
-    try {
-      if (body.pseudo !== undefined || step !== 1) {
-        takePseudo(state, user, body.pseudo ?? `Joueur${user.id}`);
-      }
-      user.clubId = clubId ?? (step === 0 || step === 3 ? CLUBS[0].id : null);
-      if (squad === 'full') {
-        autoConstruct(state, user);
-      }
-    } catch (error) {
-      deleteAccount(state, user);
-      badInput(res, error instanceof Refusal ? error.message : String(error));
+  router.post('/live', (req, res) => {
+    const running = bodyOf(req).running;
+    if (typeof running !== 'boolean') {
+      badInput(res, '"running" must be true or false.');
       return;
     }
-    user.budgetRecovred = optionalFlag(body.budgetRecovred) ?? false;
-    user.chipRecoverd = optionalFlag(body.chipRecoverd) ?? false;
-    if (optionalFlag(body.dailyChipsRecovred)) {
-      user.dailyChipsDay = today(state);
+    const now = runningMatchday(state);
+    const next = nextMatchday(state);
+    if (running && !now && next) {
+      // Half an hour into the next matchday's first match.
+      state.clockOffsetMs += next.startAt + LIVE_LEAD_MS - state.now();
     }
-    res.json({ userId: user.id, token: issueToken(state, user), phone: `+${user.phone}` });
+    if (!running && now) {
+      state.clockOffsetMs += now.endAt + LIVE_LEAD_MS - state.now();
+    }
+    liveWatch.check();
+    const after = runningMatchday(state);
+    res.json({ now: dayjs(state.now()).format(), running: after !== undefined, matchDay: after?.number ?? null });
   });
 
   router.post('/clock', (req, res) => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { GameServer } from '../gameServer';
+import type { Footballer } from '../model';
 import { api, startTestServer, testUser } from './support';
 
 let server: GameServer;
@@ -79,12 +80,27 @@ describe('budget history', () => {
     const before = (await api(server).get('/budgetHistory', { auth })).body.data;
     expect(before).toEqual({
       totalBudget: 100,
-      prices: [{ date: expect.stringMatching(/^\d\d\/\d\d$/), value: 100, valueToShow: '100' }],
+      prices: [{ date: expect.stringMatching(/^\d\d\/\d\d$/), value: 100, valueToShow: '100 M' }],
     });
 
     const team = (await api(server).post('/team/autoConstruct', { auth, json: {} })).body.data;
     const after = (await api(server).get('/budgetHistory', { auth })).body.data;
     expect(after.totalBudget).toBe(team.budget);
     expect(after.prices.map((point: { value: number }) => point.value)).toEqual([100, team.budget]);
+  });
+
+  it('adds one point per change of the budget: purchases and sales, not the welcome gift', async () => {
+    const { auth } = await testUser(server, { squad: 'empty', formation: '4-4-2' });
+    const { id: player, value } = [...server.state.footballers.values()].find(
+      (entry) => entry.line === 'Gardiens' && entry.clubId === 3,
+    ) as Footballer;
+    await api(server).get('/addBudget', { auth });
+    await api(server).post('/team/addPlayer', { auth, json: { player, position: '1', index: 1, isSubstitute: false } });
+    await api(server).post('/team/sellPlayer', { auth, json: { player } });
+
+    const history = (await api(server).get('/budgetHistory', { auth })).body.data;
+    expect(history.totalBudget).toBe(100);
+    expect(history.prices.map((point: { value: number }) => point.value)).toEqual([100, 100 - value, 100]);
+    expect(history.prices[1].valueToShow).toBe(`${100 - value} M`);
   });
 });

@@ -21,12 +21,18 @@ interface Player {
   playerID: number;
   position: string;
   index: number;
-  value: number;
+  positionTO: string;
+  value: string;
   team: string;
 }
 
 function userOf(userId: number): User {
   return server.state.users.get(userId) as User;
+}
+
+/** A footballer's value in millions, as the server keeps it. */
+function valueOf(id: number): number {
+  return server.state.footballers.get(id)?.value ?? Number.NaN;
 }
 
 function countBy<T>(items: T[], key: (item: T) => string): Record<string, number> {
@@ -58,7 +64,12 @@ describe('automatic squad', () => {
       expect(indices.sort()).toEqual(Array.from({ length: count }, (_, k) => k + 1));
     }
 
-    const spent = players.reduce((sum, player) => sum + player.value, 0);
+    const codes: Record<string, string> = { Gardiens: '1', Défenseurs: '3', Milieux: '2', Attaquants: '4' };
+    for (const player of players) {
+      expect(player.value).toBe(`${valueOf(player.playerID)} M€`);
+      expect(player.positionTO).toBe(codes[player.position]);
+    }
+    const spent = players.reduce((sum, player) => sum + valueOf(player.playerID), 0);
     expect(spent).toBeLessThanOrEqual(100);
     expect(team.budget).toBe(100 - spent);
 
@@ -85,7 +96,6 @@ describe('automatic squad', () => {
     const { userId, auth } = await testUser(server, { squad: 'full' });
     const user = userOf(userId);
     const kept = user.squad.slice(0, 5);
-    const valueOf = (id: number) => server.state.footballers.get(id)?.value ?? 0;
     const refund = user.squad.slice(5).reduce((sum, member) => sum + valueOf(member.footballerId), 0);
     user.squad = kept;
     user.budget += refund;

@@ -107,3 +107,12 @@ export async function testUser(
 }
 
 export const MINUTE = 60 * 1000;
+
+/** Ids of the footballers of a line and a club, as the server's seed holds them. */
+export function footballerIds(server: GameServer, line: string, clubId: number): number[] {
+  return [...server.state.footballers.values()]
+    .filter((footballer) => footballer.line === line && footballer.clubId === clubId)
+    .map((footballer) => footballer.id);
+}
+
+export const DAY = 24 * 60 * MINUTE;

@@ -131,8 +131,117 @@ describe('made users and codes', () => {
     [{ club: 'Real Korvalo' }],
     [{ pseudo: 'Bleuet92' }],
     [{ phone: '+33600000001' }],
+    [{ formation: '5-5' }],
+    [{ formation: 'none', squad: 'full' }],
+    [{ formation: 'none', players: [1] }],
+    [{ players: [1, 1] }],
+    [{ players: [99999] }],
+    [{ players: 'all' }],
+    // Two goalkeepers for the one place of "4-4-2".
+    [{ players: [1, 2] }],
+    // Three PSG defenders for a Marseille fan.
+    [{ club: 2, players: [3, 4, 5] }],
+    [{ budget: -1 }],
+    [{ captain: 99999 }],
+    [{ transactions: -1 }],
   ])('refuses %j with HTTP 400', async (fields) => {
     expect((await api(server).post('/__test/users', { json: fields })).status).toBe(400);
+  });
+
+  it('makes a user without a formation, or with one and no footballers', async () => {
+    const none = await testUser(server, { squad: 'empty' });
+    const chosen = await testUser(server, { squad: 'empty', formation: '3-5-2' });
+    const checked = async (auth: string) =>
+      (await api(server).get('/getGamingSytem', { auth })).body.data
+        .filter((entry: { isChecked: boolean }) => entry.isChecked)
+        .map((entry: { label: string }) => entry.label);
+    expect(await checked(none.auth)).toEqual([]);
+    expect(await checked(chosen.auth)).toEqual(['3-5-2']);
+    expect(server.state.users.get(chosen.userId)?.squad).toEqual([]);
+  });
+
+  it('puts the footballers asked for in the squad, with the captain and the budget left asked for', async () => {
+    const defenders = (await api(server).get('/__test/footballers?line=D%C3%A9fenseurs&club=3')).body;
+    const ids = defenders.slice(0, 2).map((entry: { id: number }) => entry.id);
+    const fields = { club: 3, formation: '4-3-3', players: ids, captain: ids[1], budget: 7.5 };
+    const { auth } = await testUser(server, fields);
+    const team = (await api(server).get('/homePage', { auth })).body.data[3].data;
+    expect(team.gamingSystem.label).toBe('4-3-3');
+    expect(team.budget).toBe(7.5);
+    expect(team.players.map((player: { playerID: number; index: number; capitain: boolean }) => [
+      player.playerID,
+      player.index,
+      player.capitain,
+    ])).toEqual([
+      [ids[0], 1, false],
+      [ids[1], 2, true],
+    ]);
+  });
+
+  it('pays the footballers asked for from the starting budget, and completes the squad with "full"', async () => {
+    const { userId } = await testUser(server, { players: [1], squad: 'full' });
+    const user = server.state.users.get(userId);
+    expect(user?.squad).toHaveLength(11);
+    expect(user?.squad.some((member) => member.footballerId === 1)).toBe(true);
+    const spent = user?.squad.reduce((sum, member) => sum + member.price, 0) ?? 0;
+    expect(user?.budget).toBe(100 - spent);
+  });
+
+  it('ends the building period with "settled" and counts the transfers already made', async () => {
+    const { userId, auth } = await testUser(server, { settled: true, transactions: 1 });
+    const [first, second] = server.state.users.get(userId)?.squad.map((member) => member.footballerId) ?? [];
+    expect((await api(server).post('/team/sellPlayer', { auth, json: { player: first } })).body.success).toBe(true);
+    const refused = await api(server).post('/team/sellPlayer', { auth, json: { player: second } });
+    expect(refused.body.error.code).toBe(172);
+  });
+});
+
+describe('footballers', () => {
+  it('finds the footballers of a line and a club, cheapest first', async () => {
+    const list = (await api(server).get('/__test/footballers?line=attaquants&club=AS%20Monaco')).body;
+    expect(list).toHaveLength(4);
+    expect(list[0]).toEqual({
+      id: expect.any(Number),
+      name: expect.any(String),
+      clubId: 3,
+      club: 'AS Monaco',
+      line: 'Attaquants',
+      value: expect.any(Number),
+      valueText: `${list[0].value} M€`,
+      points: expect.any(Number),
+      injured: expect.any(Boolean),
+    });
+    const values = list.map((entry: { value: number }) => entry.value);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect((await api(server).get('/__test/footballers')).body).toHaveLength(324);
+  });
+
+  it.each(['line=Libero', 'club=99'])('refuses %s with HTTP 400', async (query) => {
+    expect((await api(server).get(`/__test/footballers?${query}`)).status).toBe(400);
+  });
+});
+
+describe('live matchday', () => {
+  it('starts the next matchday and ends it, as the live check tells', async () => {
+    const { auth } = await testUser(server);
+    const live = async () => (await api(server).get('/checkLive', { auth })).body.data.showLive;
+
+    const started = (await api(server).post('/__test/live', { json: { running: true } })).body;
+    expect(started).toEqual({ now: expect.any(String), running: true, matchDay: 5 });
+    expect(await live()).toBe(true);
+    // Asking again changes nothing.
+    const offset = server.state.clockOffsetMs;
+    await api(server).post('/__test/live', { json: { running: true } });
+    expect(server.state.clockOffsetMs).toBe(offset);
+
+    const ended = (await api(server).post('/__test/live', { json: { running: false } })).body;
+    expect(ended).toEqual({ now: expect.any(String), running: false, matchDay: null });
+    expect(await live()).toBe(false);
+    expect((await api(server).get('/homePage', { auth })).body.data[1].data.matchDay).toBe(6);
+  });
+
+  it('refuses a request without "running"', async () => {
+    expect((await api(server).post('/__test/live', { json: {} })).status).toBe(400);
   });
 });
 

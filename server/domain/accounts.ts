@@ -57,6 +57,9 @@ export function createUser(state: GameState, digits: string): User {
     dailyChipsDay: null,
     notifications: [],
     budgetHistory: [],
+    transfers: [],
+    squadCompleteSince: null,
+    squadSettled: false,
   };
   state.nextUserId += 1;
   state.users.set(user.id, user);

@@ -3,7 +3,10 @@ import { type Footballer, LINES, type SquadMember, type User } from '../model';
 import { logoPath, shirtPath } from '../images/paths';
 import { clubById } from '../seed/clubs';
 import type { GameState } from '../state';
+import { valueText } from './figures';
 import { formationOf } from './formations';
+import { slotCodeOf } from './lines';
+import { noteSquadChange } from './transfers';
 import { recordBudget } from './wallet';
 
 export const FAVOURITE_CLUB_QUOTA = 4;
@@ -15,6 +18,25 @@ export function footballerOf(state: GameState, id: number): Footballer {
     throw new Error(`No footballer ${id}`);
   }
   return footballer;
+}
+
+/** The footballer of an id that a request gives; refused when there is none. */
+export function knownFootballer(state: GameState, id: number): Footballer {
+  const footballer = state.footballers.get(id);
+  if (!footballer) {
+    throw new Refusal('unknownFootballer');
+  }
+  return footballer;
+}
+
+/** The user's squad member of a footballer id that a request gives; refused when he is not in the squad. */
+export function ownedMember(state: GameState, user: User, id: number): SquadMember {
+  knownFootballer(state, id);
+  const member = user.squad.find((entry) => entry.footballerId === id);
+  if (!member) {
+    throw new Refusal('notOwned');
+  }
+  return member;
 }
 
 export function quotaFor(user: User, clubId: number): number {
@@ -29,7 +51,8 @@ export function playerRecord(state: GameState, member: SquadMember) {
     name: footballer.name,
     position: member.line,
     index: member.index,
-    value: footballer.value,
+    positionTO: slotCodeOf(member.line),
+    value: valueText(footballer.value),
     points: footballer.points,
     team: clubById(footballer.clubId)?.name ?? '',
     shirt: { path: shirtPath(footballer.clubId) },
@@ -110,7 +133,7 @@ export function autoConstruct(state: GameState, user: User, random: () => number
     while (taken.includes(index)) {
       index += 1;
     }
-    squad.push({ footballerId: pick.id, line, index, capitain: false });
+    squad.push({ footballerId: pick.id, line, index, capitain: false, boughtAt: state.now(), price: pick.value });
     perClub.set(pick.clubId, (perClub.get(pick.clubId) ?? 0) + 1);
     budget -= pick.value;
   });
@@ -118,5 +141,6 @@ export function autoConstruct(state: GameState, user: User, random: () => number
   user.formationId = formation.gameID;
   user.squad = squad;
   user.budget = budget;
+  noteSquadChange(state, user);
   recordBudget(state, user);
 }

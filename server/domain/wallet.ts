@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Refusal } from '../http/refusal';
 import type { User } from '../model';
 import type { GameState } from '../state';
+import { decimalText } from './figures';
 
 /**
  * The transfer budget of a new account, in millions. It is in the account from the start, so the
@@ -12,9 +13,12 @@ export const STARTING_BUDGET = 100;
 export const WELCOME_CHIPS = 50;
 export const DAILY_CHIPS = 5;
 
-/** Adds the user's current budget to its history. */
+/** Adds the user's current budget to its history when it differs from the last point. */
 export function recordBudget(state: GameState, user: User): void {
-  user.budgetHistory.push({ at: state.now(), value: user.budget });
+  const last = user.budgetHistory[user.budgetHistory.length - 1];
+  if (last?.value !== user.budget) {
+    user.budgetHistory.push({ at: state.now(), value: user.budget });
+  }
 }
 
 export function budgetOffer() {
@@ -78,7 +82,7 @@ export function budgetHistory(user: User) {
     prices: user.budgetHistory.map((point) => ({
       date: dayjs(point.at).format('DD/MM'),
       value: point.value,
-      valueToShow: String(point.value),
+      valueToShow: `${decimalText(point.value)} M`,
     })),
   };
 }

@@ -16,10 +16,29 @@ export const REFUSALS = {
   chipsCollected: { code: 113, message: 'Tu as déjà récupéré tes jetons de bienvenue.' },
   budgetCollected: { code: 114, message: 'Tu as déjà récupéré ton budget de bienvenue.' },
   dailyChipsCollected: { code: 115, message: 'Tu as déjà récupéré tes jetons du jour. Reviens demain !' },
+  // 116, 121, 122, 124, 172, 177 and 188 open popups of their own in the app.
+  wrongLine: { code: 116, message: 'Impossible de placer ton joueur à un autre poste que le sien !' },
   squadComplete: { code: 117, message: 'Ton équipe est déjà complète.' },
   unknownMatchday: { code: 119, message: "Cette journée n'existe pas." },
   unknownSponsor: { code: 120, message: "Ce sponsor n'existe pas." },
+  clubQuota: { code: 121, message: 'Tu ne peux pas choisir plus de 2 joueurs d’un même club.' },
+  favouriteClubQuota: { code: 122, message: 'Tu ne peux pas choisir plus de 4 joueurs de ton équipe favorite.' },
   budgetTooSmall: { code: 124, message: 'Ton budget ne permet pas de compléter ton équipe.' },
+  unknownFormation: { code: 125, message: "Ce système de jeu n'existe pas." },
+  formationLocked: {
+    code: 126,
+    message: 'Ton système de jeu ne peut plus changer : ton équipe compte déjà des joueurs.',
+  },
+  noFormation: { code: 128, message: 'Choisis d’abord ton système de jeu.' },
+  unknownFootballer: { code: 129, message: "Ce joueur n'existe pas." },
+  alreadyOwned: { code: 130, message: 'Ce joueur fait déjà partie de ton équipe.' },
+  unavailablePlace: { code: 131, message: "Cette place n'existe pas dans ton système de jeu." },
+  notOwned: { code: 133, message: 'Ce joueur ne fait pas partie de ton équipe.' },
+  unknownPosition: { code: 134, message: "Cette position n'existe pas." },
+  unknownSort: { code: 135, message: "Ce tri n'existe pas." },
+  transferLimit: { code: 172, message: 'Pas plus de 2 transactions entre 2 journées de compétition.' },
+  liveMatchday: { code: 177, message: 'Pas de transactions possible durant la journée de compétition.' },
+  captainToBench: { code: 188, message: 'Ton Capitaine ne peut pas aller sur le banc des remplaçants.' },
 } as const;
 
 export type RefusalKind = keyof typeof REFUSALS;

@@ -5,8 +5,9 @@ import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT } from './paths';
+import { ADVERT_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
 import { drawShirt } from './shirt';
+import { drawStatIcon } from './statIcons';
 
 /** Pictures already drawn, by path; they never change, so every server of the process shares them. */
 const drawn = new Map<string, Buffer>();
@@ -52,6 +53,11 @@ export function imageApp(): Express {
   app.get('/images/adverts/:file', (req, res) => {
     const number = numbered(req.params.file, ADVERT_COUNT);
     sendPng(res, req.path, () => (number ? drawBanner(number + 1, 750, 340) : undefined));
+  });
+
+  app.get('/images/stats/:file', (req, res) => {
+    const icon = STAT_ICONS.find((name) => req.params.file === `${name}.png`);
+    sendPng(res, req.path, () => (icon ? drawStatIcon(icon) : undefined));
   });
 
   app.get(DEFAULT_AVATAR_PATH, (req, res) => {

@@ -19,3 +19,11 @@ export function sponsorPath(id: number): string {
 export function advertPath(id: number): string {
   return `/images/adverts/${id}.png`;
 }
+
+/** The pictures of the footballer sheet's statistics sections. */
+export const STAT_ICONS = ['time', 'goals', 'assists', 'saves', 'duels', 'cards'] as const;
+export type StatIcon = (typeof STAT_ICONS)[number];
+
+export function statIconPath(icon: StatIcon): string {
+  return `/images/stats/${icon}.png`;
+}

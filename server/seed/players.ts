@@ -14,6 +14,9 @@ const VALUES: Record<Line, { base: number; spread: number }> = {
   Attaquants: { base: 6, spread: 10 },
 };
 
+/** About one footballer in sixteen is injured. */
+const INJURED_SHARE = 0.06;
+
 /** Matchdays already played when the season is seeded. */
 export const PLAYED_MATCHDAYS = 4;
 
@@ -41,13 +44,27 @@ export function buildFootballers(): Footballer[] {
         const { base, spread } = VALUES[line];
         const quality = 0.5 * club.strength + 0.5 * random();
         const value = base + Math.round(spread * quality);
-        let points = 0;
-        for (let day = 0; day < PLAYED_MATCHDAYS; day += 1) {
-          points += Math.max(0, Math.round((value - 2) * (0.3 + random())));
-        }
-        footballers.push({ id: footballers.length + 1, name: inventName(), line, clubId: club.id, value, points });
+        const matchdayPoints = Array.from({ length: PLAYED_MATCHDAYS }, () =>
+          Math.max(0, Math.round((value - 2) * (0.3 + random()))),
+        );
+        const points = matchdayPoints.reduce((sum, day) => sum + day, 0);
+        footballers.push({
+          id: footballers.length + 1,
+          name: inventName(),
+          line,
+          clubId: club.id,
+          value,
+          points,
+          matchdayPoints,
+          injured: false,
+        });
       }
     }
+  }
+  // A few footballers are out injured; drawn apart so that the names and figures above stay the same.
+  const injuries = seededRandom(1998);
+  for (const footballer of footballers) {
+    footballer.injured = injuries() < INJURED_SHARE;
   }
   return footballers;
 }

@@ -20,7 +20,8 @@ export function seedUsers(state: GameState): void {
   const random = seededRandom(75);
   KORVALORS.forEach(({ pseudo, clubId, formationId }, place) => {
     const user = createUser(state, `3360000000${place + 1}`);
-    Object.assign(user, { pseudo, clubId, formationId, budgetRecovred: true, chipRecoverd: true });
+    // They have played the season's first matchdays: their squads are past the building period.
+    Object.assign(user, { pseudo, clubId, formationId, budgetRecovred: true, chipRecoverd: true, squadSettled: true });
     user.chips = between(random, 10, 80);
     user.balloons = between(random, 0, 12);
     autoConstruct(state, user, random);

@@ -1,4 +1,20 @@
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Advert } from '../../team/Advert';
+import { MoveCaptainTrans } from '../../team/captain/MoveCaptainTrans';
+import { PointsPopup } from '../../team/captain/PointsPopup';
+import { ChoosingSystem } from '../../team/formation/ChoosingSystem';
+import { Ground } from '../../team/pitch/Ground';
+import { TshirtwithButton } from '../../team/pitch/TshirtwithButton';
+import { VentePopup } from '../../team/sale/VentePopup';
+import { Header } from '../header/Header';
 import { NewVersion } from '../overlays/NewVersion';
+import { CaptainNotify } from '../push/CaptainNotify';
+import { SeeAgainPopup } from '../push/SeeAgainPopup';
+import { Countdown } from '../timer/Countdown';
+import { News } from '../timer/News';
+import { PopOver } from '../timer/PopOver';
+import { Timer } from '../timer/Timer';
 import { CloseButton } from './CloseButton';
 import { ImagewithBadge } from './ImagewithBadge';
 import { Loader } from './Loader';
@@ -15,6 +31,23 @@ export const Components = {
   ImagewithBadge,
   ScrollViewLeft,
   NewVersion,
+  Timer,
+  PopOver,
+  News,
+  SeeAgainPopup,
+  CaptainNotify,
+  Header,
+  Ground,
+  TshirtwithButton,
+  PointsPopup,
+  MoveCaptainTrans,
+  VentePopup,
+  ChoosingSystem,
+  Advert,
+  /** The countdown of the next-match strip and of the end of a live. */
+  Countdown,
+  /** The slide pager. */
+  Carousel,
 };
 
 export type { CloseButtonProps } from './CloseButton';

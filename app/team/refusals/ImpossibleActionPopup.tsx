@@ -1,5 +1,10 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
+import { Text } from '../../core/widgets/Text';
+import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
+import { teamImages } from '../teamImages';
+import { useHideThenReport } from './useHideThenReport';
+
 export interface ImpossibleActionPopupHandle {
   show(): void;
 }
@@ -9,9 +14,23 @@ export interface ImpossibleActionPopupProps {
   onPress?: () => void;
 }
 
+/** A footballer cannot go to another line than his own: told after a refused purchase or move. */
 export const ImpossibleActionPopup = forwardRef<ImpossibleActionPopupHandle, ImpossibleActionPopupProps>(
-  function ImpossibleActionPopup(_props, ref) {
-    useImperativeHandle(ref, () => ({ show() {} }), []);
-    return null;
+  function ImpossibleActionPopup({ onPress }, ref) {
+    const { visible, show, hide, hideAndReport } = useHideThenReport(onPress);
+    useImperativeHandle(ref, () => ({ show }), [show]);
+
+    return (
+      <NoticePopup
+        visible={visible}
+        title="Action impossible"
+        picture={teamImages.actionImp}
+        onButton={hideAndReport}
+        onCloseGlyph={hideAndReport}
+        onBack={hide}
+      >
+        <Text style={noticeTextStyle}>{'Impossible de déplacer ton joueur \nvers un autre poste que le sien !'}</Text>
+      </NoticePopup>
+    );
   },
 );

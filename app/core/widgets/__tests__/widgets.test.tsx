@@ -10,6 +10,9 @@ import { Loader } from '../Loader';
 import { ProgressBar, progressLength } from '../ProgressBar';
 import { Stack } from '../Stack';
 
+// The index reaches the screens that bind the action creators, whose real-time channels stay closed here.
+jest.mock('../../network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CloseButton', () => {
@@ -127,7 +130,30 @@ describe('ImagewithBadge', () => {
 describe('Components', () => {
   it('offers the shared widgets by name', () => {
     expect(Object.keys(Components).sort()).toEqual(
-      ['CloseButton', 'ImagewithBadge', 'Loader', 'NewVersion', 'ProgressBar', 'ScrollViewLeft', 'Stack'].sort(),
+      [
+        'Advert',
+        'CaptainNotify',
+        'Carousel',
+        'ChoosingSystem',
+        'CloseButton',
+        'Countdown',
+        'Ground',
+        'Header',
+        'ImagewithBadge',
+        'Loader',
+        'MoveCaptainTrans',
+        'News',
+        'NewVersion',
+        'PointsPopup',
+        'PopOver',
+        'ProgressBar',
+        'ScrollViewLeft',
+        'SeeAgainPopup',
+        'Stack',
+        'Timer',
+        'TshirtwithButton',
+        'VentePopup',
+      ].sort(),
     );
   });
 });

@@ -1,0 +1,106 @@
+import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
+import { CloseButton } from '../../core/widgets/CloseButton';
+import { Text } from '../../core/widgets/Text';
+import { teamImages } from '../teamImages';
+
+export interface TeamHelpPopupHandle {
+  show(): void;
+}
+
+interface HelpStep {
+  id: string;
+  picture: ImageSourcePropType;
+  text: string;
+}
+
+const STEPS: readonly HelpStep[] = [
+  { id: 'system', picture: teamImages.ligne2, text: 'Choisis ton \nsystème de jeu' },
+  {
+    id: 'favourite',
+    picture: teamImages.group2,
+    text: 'Choisis autant \nde joueurs de ton \npays préféré\n que tu désires',
+  },
+  { id: 'others', picture: teamImages.maillotAllemagne, text: "Choisis ensuite \ndes joueurs  \nd'autres équipes" },
+];
+
+const HelpRow = memo(function HelpRow({ step }: { step: HelpStep }) {
+  return (
+    <View style={styles.row}>
+      <Image source={step.picture} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.rowText}>{step.text}</Text>
+    </View>
+  );
+});
+
+/** How to build a squad, in three steps; opened by the question mark of the squad bar. */
+export const TeamHelpPopup = forwardRef<TeamHelpPopupHandle>(function TeamHelpPopup(_props, ref) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+
+  const hide = () => setVisible(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={styles.frame} role="dialog" aria-label="Comment constituer ton équipe">
+          <CloseButton onPress={hide} closeIconStyle={styles.close} iconSize={30} />
+          <Text style={styles.title}>{'Comment constituer \nton équipe'}</Text>
+          <View style={styles.steps}>
+            {STEPS.map((step) => (
+              <HelpRow key={step.id} step={step} />
+            ))}
+          </View>
+          <Pressable role="button" onPress={hide} style={styles.button}>
+            <Text style={styles.buttonText}>Fermer</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  frame: {
+    width: '90%',
+    paddingVertical: verticalScale(24),
+    paddingHorizontal: scale(20),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: colors.popupBgColor,
+    alignItems: 'center',
+    gap: verticalScale(18),
+  },
+  close: { top: 4, right: 4 },
+  title: {
+    color: colors.textColor,
+    fontFamily: fonts.balooRegular,
+    fontSize: moderateScale(22),
+    lineHeight: moderateScale(28),
+    textAlign: 'center',
+  },
+  steps: { alignSelf: 'stretch', gap: verticalScale(14) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
+  picture: { width: scale(80), height: scale(70) },
+  rowText: {
+    flex: 1,
+    color: colors.textColor,
+    fontFamily: fonts.MontserratMedium,
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(19),
+  },
+  button: {
+    width: scale(220),
+    height: verticalScale(38),
+    borderRadius: 5,
+    backgroundColor: colors.buttonColor,
+    borderBottomWidth: 2,
+    borderBottomColor: 'rgb(0,50,106)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
+});

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { deviceWidth } from '../../../core/theme';
+import { Y_AXIS_LABEL_WIDTH } from '../chartGeometry';
+import { ScrollingLineChart, type LinePoint } from '../ScrollingLineChart';
+import { drawnCharts, pointsOf } from './support/lineChartStandIn';
+
+jest.mock('react-native-gifted-charts', () => require('./support/lineChartStandIn'));
+
+const points = (count: number): LinePoint[] =>
+  Array.from({ length: count }, (_, i) => ({ value: i * 2, label: `J${i + 1}` }));
+
+describe('ScrollingLineChart', () => {
+  it('hands the widget every point in order, as a smooth orange line from zero without dots or shading', () => {
+    render(<ScrollingLineChart points={points(3)} height={130} />);
+    const [chart] = drawnCharts();
+    expect(pointsOf(chart)).toEqual([
+      { value: 0, label: 'J1' },
+      { value: 2, label: 'J2' },
+      { value: 4, label: 'J3' },
+    ]);
+    expect(chart).toMatchObject({
+      height: 130,
+      curved: true,
+      color: 'rgb(240,140,45)',
+      hideDataPoints: true,
+      showFractionalValues: false,
+      roundToDigits: 0,
+      disableScroll: true,
+      rotateLabel: false,
+    });
+    expect(chart.areaChart).toBeFalsy();
+    expect(chart.yAxisOffset).toBeUndefined();
+  });
+
+  it.each([
+    [9, 1],
+    [25, 2.5],
+  ])('%i points make a chart %f windows wide inside a sideways scroll without bounce or bar', (count, windows) => {
+    render(<ScrollingLineChart points={points(count)} height={130} />);
+    expect(screen.getByTestId('line-chart-area')).toHaveStyle({ width: deviceWidth * windows });
+    expect(drawnCharts()[0].width).toBeCloseTo(deviceWidth * windows - Y_AXIS_LABEL_WIDTH);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props).toMatchObject({
+      horizontal: true,
+      bounces: false,
+      overScrollMode: 'never',
+      showsHorizontalScrollIndicator: false,
+    });
+  });
+
+  it('keeps the (invisible) dots that carry the figures over the line when there are figures', () => {
+    render(
+      <ScrollingLineChart
+        points={[
+          { value: 5, label: '01/09', valueLabel: '5' },
+          { value: 8, label: '08/09' },
+        ]}
+        height={140}
+        rotateLabels
+      />,
+    );
+    const [chart] = drawnCharts();
+    expect(pointsOf(chart)).toEqual([
+      { value: 5, label: '01/09', figure: '5' },
+      { value: 8, label: '08/09' },
+    ]);
+    expect(chart).toMatchObject({ hideDataPoints: false, dataPointsRadius: 0, rotateLabel: true });
+  });
+});

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { LineChartPropsType, lineDataItem } from 'react-native-gifted-charts';
+
+// The chart package ships modules that Jest does not transform: tests draw this stand-in in its place
+// and read what the app handed over.
+export function LineChart(props: LineChartPropsType) {
+  return <View testID="line-chart" {...(props as object)} />;
+}
+
+/** What the app handed to each chart drawn on the screen, in drawing order. */
+export function drawnCharts(): LineChartPropsType[] {
+  return screen.queryAllByTestId('line-chart').map((chart) => chart.props as LineChartPropsType);
+}
+
+/** Each point as handed over: its height, its label and the figure drawn over it, if any. */
+export function pointsOf(chart: LineChartPropsType): { value?: number; label?: string; figure?: string }[] {
+  return (chart.data ?? []).map(({ value, label, dataPointText }: lineDataItem) =>
+    dataPointText === undefined ? { value, label } : { value, label, figure: dataPointText },
+  );
+}

@@ -1,0 +1,5 @@
+import type { OwnSlot } from '../../core/store/grids';
+import { createDragAndDrop } from './drag/createDragAndDrop';
+
+/** The own pitch's drag and drop: every slot can be dropped on, and carries its record when dragged. */
+export const PitchDrag = createDragAndDrop<OwnSlot>();

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface HideThenReport {
+  visible: boolean;
+  show(): void;
+  /** Hides the popup and tells nobody. */
+  hide(): void;
+  /** Hides the popup, then calls `report` once the hidden popup has been drawn. */
+  hideAndReport(): void;
+}
+
+/**
+ * The visibility of a small popup whose main controls tell its holder: the holder hears of it only
+ * after the popup is gone, so that whatever it closes or opens next never sits under it. A second tap
+ * before the popup is gone reports once.
+ */
+export function useHideThenReport(report: (() => void) | undefined): HideThenReport {
+  const [visible, setVisible] = useState(false);
+  const reportPending = useRef(false);
+
+  useEffect(() => {
+    if (!visible && reportPending.current) {
+      reportPending.current = false;
+      report?.();
+    }
+  }, [report, visible]);
+
+  const show = useCallback(() => setVisible(true), []);
+  const hide = useCallback(() => setVisible(false), []);
+  const hideAndReport = useCallback(() => {
+    reportPending.current = true;
+    setVisible(false);
+  }, []);
+
+  return { visible, show, hide, hideAndReport };
+}

@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ServerId } from '../../core/network/types/common';
+import { useAppDispatch } from '../../core/store/hooks';
+import { sellSquadPlayer, type SaleOutcome } from './sellSquadPlayer';
+
+export interface Sale {
+  /** True while the sale request runs: the sell button shows a spinner and takes no press. */
+  loading: boolean;
+  /** Sells the footballer; null when a sale is already running (a second tap sends nothing). */
+  sell: (playerID: ServerId) => Promise<SaleOutcome | null>;
+}
+
+/** One sale at a time for a sell button. */
+export function useSale(): Sale {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  // The flag is read before the screen is drawn again, so two taps in a row still send one request.
+  const running = useRef(false);
+
+  const sell = useCallback(
+    async (playerID: ServerId) => {
+      if (running.current) {
+        return null;
+      }
+      running.current = true;
+      setLoading(true);
+      try {
+        return await sellSquadPlayer(playerID, dispatch);
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  return { loading, sell };
+}
