@@ -4,13 +4,12 @@ import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { colors, fonts, moderateScale, PopupStyles } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
+import { ACCENT_ORANGE } from '../team/popups/accent';
 import { teamImages } from '../team/teamImages';
 
 export interface LiveDisablePopupHandle {
   show(): void;
 }
-
-const ORANGE = '#f0623a';
 
 /**
  * Tells a user who has just signed up while matches are being played that the squad can be built
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   subtitle: {
-    color: ORANGE,
+    color: ACCENT_ORANGE,
     fontFamily: fonts.MontserratSemiBold,
     fontSize: moderateScale(34),
     lineHeight: 35,

@@ -19,6 +19,7 @@ import {
   selectIsNew,
   selectLiveNavigate,
   selectMovePlayerError,
+  selectMovePlayerPosition,
   selectSelectedPlayerCount,
 } from '../core/store/selectors';
 import { colors } from '../core/theme';
@@ -82,6 +83,23 @@ async function checkStarterCount(budget: ServerFigure, count: number, popups: Mi
 }
 
 /**
+ * How many moves have been answered: each answer draws the captain's warning afresh, so that a second
+ * refusal for the captain shows it again even when the stored code was already 188.
+ */
+function useAnsweredMoves(): number {
+  const moving = useAppSelector(selectMovePlayerPosition);
+  const [answered, setAnswered] = useState(0);
+  const wasMoving = useRef(false);
+  useEffect(() => {
+    if (wasMoving.current && !moving) {
+      setAnswered((count) => count + 1);
+    }
+    wasMoving.current = moving;
+  }, [moving]);
+  return answered;
+}
+
+/**
  * The tab "Mon Equipe": the squad on its pitch with the next-match strip, the bar towards the
  * formation choice or the market, and the popups that guide the building of the squad. It shows a
  * spinner until the home screen has built the pitch grid; its one request of its own loads the
@@ -97,6 +115,7 @@ export function MonEquipe({ navigation }: MonEquipeProps) {
   const isNew = useAppSelector(selectIsNew);
   const isLiveShowNewUser = useAppSelector(selectIsLiveShowNewUser);
   const formationsKnown = useAppSelector(selectGamingSystems).length > 0;
+  const answeredMoves = useAnsweredMoves();
 
   const [team, setTeam] = useState(false);
   const [scrollEnable, setScrollEnable] = useState(true);
@@ -217,7 +236,7 @@ export function MonEquipe({ navigation }: MonEquipeProps) {
       <TeamIntroSlides ref={intro} IsLivePopup={showLivePopup} />
       <FirstPlayerPopup ref={firstPlayer} />
       <TeamCompletePopup ref={teamComplete} />
-      {moveError === CAPTAIN_MOVE_CODE && <MoveCaptainTrans onPress={hideErrorPopup} />}
+      {moveError === CAPTAIN_MOVE_CODE && <MoveCaptainTrans key={answeredMoves} onPress={hideErrorPopup} />}
       <ImpossibleActionPopup ref={impossibleAction} onPress={hideErrorPopup} />
       {team && <GamingSystemPanel onPress={getTeamSystem} onLoadFailed={() => setTeam(false)} />}
       <LiveDisablePopup ref={liveDisable} />

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { recordForTests } from './testBridge';
 import { Text } from '../widgets/Text';
+import { ToastLayer } from './ToastLayer';
 
 export type ToastPlace = 'top' | 'bottom';
 
@@ -62,15 +63,17 @@ export function ToastHost() {
     return null;
   }
   return (
-    <Animated.View
-      pointerEvents="none"
-      role="status"
-      style={[styles.toast, toast.place === 'top' ? styles.top : styles.bottom, { opacity }]}
-    >
-      <Text style={styles.text} numberOfLines={4} allowFontScaling={false}>
-        {toast.message}
-      </Text>
-    </Animated.View>
+    <ToastLayer>
+      <Animated.View
+        pointerEvents="none"
+        role="status"
+        style={[styles.toast, toast.place === 'top' ? styles.top : styles.bottom, { opacity }]}
+      >
+        <Text style={styles.text} numberOfLines={4} allowFontScaling={false}>
+          {toast.message}
+        </Text>
+      </Animated.View>
+    </ToastLayer>
   );
 }
 

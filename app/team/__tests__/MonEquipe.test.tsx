@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { sendAttributionEvent } from '../../core/attribution/attributionEvents';
 import { Actions } from '../../core/actions';
 import { actionOf } from '../../core/actions/plainAction';
-import { ApiFailure } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { FormationEntry, PlayerRecord } from '../../core/network/types/team';
 import { keyValue } from '../../core/storage/keyValue';
@@ -14,6 +13,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/store';
 import { Timer } from '../../core/timer/Timer';
 import { MonEquipe } from '../MonEquipe';
+import { answer, networkFailure } from './support/serverAnswers';
 import { propsOf, standIns } from './support/standIns';
 
 jest.mock('../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
@@ -105,8 +105,6 @@ function formations(checkedPlace?: number): FormationEntry[] {
   }));
 }
 
-const answer = (data: unknown) => Promise.resolve({ data: { success: true, data } }) as never;
-const networkFailure = () => Promise.reject(new ApiFailure({ kind: 'network', data: {} }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -283,6 +281,24 @@ describe('MonEquipe refused moves', () => {
     expect(screen.queryByTestId('MoveCaptainTrans')).toBeNull();
   });
 
+  it('shows the captain warning again for a second refused move, after the first was only hidden', async () => {
+    const store = await renderScreen();
+    // A move is sent, then refused for the captain.
+    const answerMove = () => {
+      act(() => {
+        store.dispatch(actionOf(ActionTypes.MOVE_PLAYER_POSITION, true));
+      });
+      act(() => {
+        store.dispatch(actionOf(ActionTypes.MOVE_PLAYER_ERROR, 188));
+        store.dispatch(actionOf(ActionTypes.MOVE_PLAYER_POSITION, false));
+      });
+    };
+    answerMove();
+    const first = screen.getByTestId('MoveCaptainTrans');
+    answerMove();
+    expect(screen.getByTestId('MoveCaptainTrans')).not.toBe(first);
+  });
+
   it('opens the impossible-action popup at each drawing while another code is set', async () => {
     const store = await renderScreen();
     refuseMove(store, 116);
@@ -351,7 +367,7 @@ describe('MonEquipe live', () => {
 
 describe('MonEquipe formations list', () => {
   it('loads the formations once when the store holds none, so that the bar can offer the choice', async () => {
-    api.getGamingSytem.mockImplementation(() => answer(formations()));
+    api.getGamingSytem.mockResolvedValue(answer(formations()));
     const store = await renderScreen({ known: [] });
     expect(api.getGamingSytem).toHaveBeenCalledTimes(1);
     expect(store.getState().root.getGamingSystem).toEqual(formations());
@@ -373,13 +389,13 @@ describe('MonEquipe formation panel', () => {
   };
 
   it('opens on "Systèmes de jeu" and, after a pick, closes and rebuilds an empty pitch of the new formation', async () => {
-    api.getGamingSytem.mockImplementation(() => answer(formations()));
-    api.pickGameSystem.mockImplementation(() => answer({}));
+    api.getGamingSytem.mockResolvedValue(answer(formations()));
+    api.pickGameSystem.mockResolvedValue(answer({}));
     const store = await renderScreen({ starters: 0, known: formations() });
     await openPanel();
     expect(screen.getByText('Systèmes')).toBeTruthy();
 
-    api.getGamingSytem.mockImplementation(() => answer(formations(2)));
+    api.getGamingSytem.mockResolvedValue(answer(formations(2)));
     fireEvent.press(screen.getByRole('radio', { name: '4-2-3-1' }));
     fireEvent.press(screen.getByText('Valider'));
     fireEvent.press(screen.getByText('Je confirme !'));
@@ -395,12 +411,12 @@ describe('MonEquipe formation panel', () => {
   });
 
   it('tries the formations again at the next "Systèmes de jeu" after a failed load', async () => {
-    api.getGamingSytem.mockImplementationOnce(networkFailure);
+    api.getGamingSytem.mockRejectedValueOnce(networkFailure());
     await renderScreen();
     await openPanel();
     expect(screen.queryByText('Systèmes')).toBeNull();
 
-    api.getGamingSytem.mockImplementation(() => answer(formations(1)));
+    api.getGamingSytem.mockResolvedValue(answer(formations(1)));
     await openPanel();
     expect(api.getGamingSytem).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Systèmes')).toBeTruthy();
@@ -408,8 +424,8 @@ describe('MonEquipe formation panel', () => {
   });
 
   it('keeps the panel open when the pick is refused', async () => {
-    api.getGamingSytem.mockImplementation(() => answer(formations()));
-    api.pickGameSystem.mockImplementation(networkFailure);
+    api.getGamingSytem.mockResolvedValue(answer(formations()));
+    api.pickGameSystem.mockRejectedValue(networkFailure());
     await renderScreen();
     await openPanel();
     fireEvent.press(screen.getByText('Valider'));

@@ -6,6 +6,7 @@ import { selectGamingSystems } from '../../core/store/selectors';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
+import { MainButton } from '../popups/MainButton';
 import { MercatoPopup, type MercatoPopupHandle } from '../market/MercatoPopup';
 import { BAR_LABELS, barChoiceFor } from './barChoice';
 import { TeamHelpPopup, type TeamHelpPopupHandle } from './TeamHelpPopup';
@@ -39,9 +40,7 @@ export function CreateTeamBar({ show }: CreateTeamBarProps) {
           <Icons.QuestionMarkIcon width={scale(20)} height={scale(20)} />
         </Pressable>
       </View>
-      <Pressable role="button" onPress={onButton} style={styles.button}>
-        <Text style={styles.buttonText}>{BAR_LABELS[choice]}</Text>
-      </Pressable>
+      <MainButton label={BAR_LABELS[choice]} onPress={onButton} style={styles.button} />
       <TeamHelpPopup ref={help} />
       <MercatoPopup ref={market} />
     </View>
@@ -61,16 +60,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(18) },
   help: { marginLeft: scale(8) },
-  button: {
-    minWidth: scale(130),
-    height: verticalScale(34),
-    paddingHorizontal: scale(14),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
+  // Sized by its label, as wide as the longer one at the least.
+  button: { width: 'auto', minWidth: scale(130), height: verticalScale(34), paddingHorizontal: scale(14) },
 });

@@ -1,15 +1,14 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 
 import { Text } from '../../core/widgets/Text';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
 
-export interface CreateTeamPopupHandle {
-  show(): void;
-}
+export type CreateTeamPopupHandle = ShowHandle;
 
 export interface CreateTeamPopupProps {
-  /** "C’est parti !": the holder opens the squad-building intro. */
+  /** "C’est parti !": the holder opens the squad-building intro, once the popup is hidden. */
   onStart?: () => void;
 }
 
@@ -18,21 +17,15 @@ export const CreateTeamPopup = forwardRef<CreateTeamPopupHandle, CreateTeamPopup
   { onStart },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const { visible, hide, hideAndReport } = useShownByHandle(ref, onStart);
 
-  const hide = () => setVisible(false);
-  const start = () => {
-    hide();
-    onStart?.();
-  };
   return (
     <NoticePopup
       visible={visible}
       title="À toi de jouer !"
       picture={teamImages.group10}
       buttonLabel="C’est parti !"
-      onButton={start}
+      onButton={hideAndReport}
       onCloseGlyph={hide}
       onBack={hide}
     >

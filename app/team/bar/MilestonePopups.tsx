@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ServerFigure } from '../../core/network/types/common';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
-import { ACCENT_ORANGE } from '../sale/accent';
+import { orangeText } from '../popups/accent';
+import { MainButton } from '../popups/MainButton';
+import { PicturePopup } from '../popups/PicturePopup';
 import { teamImages } from '../teamImages';
 import { useSelfHiding } from './useSelfHiding';
 
@@ -27,24 +28,16 @@ interface MilestoneFrameProps {
 /** The frame both milestones share: their background picture, the close glyph and "Fermer". */
 function MilestoneFrame({ visible, label, onClose, children }: MilestoneFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <ImageBackground
-          source={teamImages.venteBackground}
-          resizeMode="cover"
-          style={styles.frame}
-          imageStyle={styles.frameImage}
-          role="dialog"
-          aria-label={label}
-        >
-          <CloseButton onPress={onClose} closeIconStyle={styles.close} iconSize={30} />
-          {children}
-          <Pressable role="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
-        </ImageBackground>
-      </View>
-    </Modal>
+    <PicturePopup
+      visible={visible}
+      label={label}
+      picture={teamImages.venteBackground}
+      onClose={onClose}
+      frameStyle={styles.frame}
+    >
+      {children}
+      <MainButton label="Fermer" onPress={onClose} />
+    </PicturePopup>
   );
 }
 
@@ -74,7 +67,7 @@ export const FirstPlayerPopup = forwardRef<FirstPlayerPopupHandle>(function Firs
       <View style={styles.titles}>
         <Text style={styles.title}>BRAVO !</Text>
         <Text style={styles.title}>TU VIENS D’AJOUTER</Text>
-        <Text style={[styles.title, styles.accent]}>TON PREMIER JOUEUR</Text>
+        <Text style={[styles.title, orangeText]}>TON PREMIER JOUEUR</Text>
       </View>
       <Image source={teamImages.bravoTshirt} resizeMode="contain" style={styles.picture} />
       <View style={styles.budget}>
@@ -98,7 +91,7 @@ export const TeamCompletePopup = forwardRef<TeamCompletePopupHandle>(function Te
     <MilestoneFrame visible={visible} label="Ton équipe est prête" onClose={hide}>
       <View style={styles.titles}>
         <Text style={styles.title}>TON ÉQUIPE </Text>
-        <Text style={[styles.title, styles.accent]}> EST PRÊTE</Text>
+        <Text style={[styles.title, orangeText]}> EST PRÊTE</Text>
         <Text style={styles.title}>POUR LE LIVE</Text>
       </View>
       <Image source={teamImages.group10} resizeMode="contain" style={styles.picture} />
@@ -107,21 +100,13 @@ export const TeamCompletePopup = forwardRef<TeamCompletePopupHandle>(function Te
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: {
     width: '90%',
     height: '70%',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: colors.popupBgColor,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: scale(16),
   },
-  frameImage: { borderRadius: 10 },
-  close: { top: 6, right: 6 },
   titles: { alignItems: 'center' },
   title: {
     color: colors.textColor,
@@ -130,22 +115,10 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(30),
     textAlign: 'center',
   },
-  accent: { color: ACCENT_ORANGE },
   picture: { width: scale(200), height: verticalScale(150) },
   budget: { alignItems: 'center', gap: verticalScale(4) },
   budgetRow: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: scale(20), height: scale(20) },
   text: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(15) },
   figure: { fontFamily: fonts.MontserratBold },
-  button: {
-    width: scale(220),
-    height: verticalScale(38),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

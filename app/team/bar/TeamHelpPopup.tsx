@@ -1,14 +1,15 @@
-import { forwardRef, memo, useImperativeHandle, useState } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
+import { MainButton } from '../popups/MainButton';
+import { PopupFrame } from '../popups/PopupFrame';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
 
-export interface TeamHelpPopupHandle {
-  show(): void;
-}
+export type TeamHelpPopupHandle = ShowHandle;
 
 interface HelpStep {
   id: string;
@@ -37,40 +38,26 @@ const HelpRow = memo(function HelpRow({ step }: { step: HelpStep }) {
 
 /** How to build a squad, in three steps; opened by the question mark of the squad bar. */
 export const TeamHelpPopup = forwardRef<TeamHelpPopupHandle>(function TeamHelpPopup(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
-
-  const hide = () => setVisible(false);
+  const { visible, hide } = useShownByHandle(ref);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame} role="dialog" aria-label="Comment constituer ton équipe">
-          <CloseButton onPress={hide} closeIconStyle={styles.close} iconSize={30} />
-          <Text style={styles.title}>{'Comment constituer \nton équipe'}</Text>
-          <View style={styles.steps}>
-            {STEPS.map((step) => (
-              <HelpRow key={step.id} step={step} />
-            ))}
-          </View>
-          <Pressable role="button" onPress={hide} style={styles.button}>
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
-        </View>
+    <PopupFrame visible={visible} label="Comment constituer ton équipe" onBack={hide} frameStyle={styles.frame}>
+      <CloseButton onPress={hide} closeIconStyle={styles.close} iconSize={30} />
+      <Text style={styles.title}>{'Comment constituer \nton équipe'}</Text>
+      <View style={styles.steps}>
+        {STEPS.map((step) => (
+          <HelpRow key={step.id} step={step} />
+        ))}
       </View>
-    </Modal>
+      <MainButton label="Fermer" onPress={hide} />
+    </PopupFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: {
     width: '90%',
     paddingVertical: verticalScale(24),
     paddingHorizontal: scale(20),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: colors.popupBgColor,
     alignItems: 'center',
     gap: verticalScale(18),
   },
@@ -92,15 +79,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     lineHeight: moderateScale(19),
   },
-  button: {
-    width: scale(220),
-    height: verticalScale(38),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
-import { Text } from '../../core/widgets/Text';
+import { moderateScale, verticalScale } from '../../core/theme';
+import { MainButton } from '../popups/MainButton';
 import { teamImages } from '../teamImages';
 import { SlideSwitcher } from './SlideSwitcher';
 
@@ -42,9 +42,12 @@ const Slide = memo(function Slide({ slide, onButton }: SlideProps) {
   return (
     <View style={styles.slide}>
       <Image source={slide.picture} resizeMode="stretch" style={styles.picture} />
-      <Pressable role="button" onPress={onButton} style={[styles.button, { bottom: slide.buttonBottom }]}>
-        <Text style={styles.buttonText}>{slide.button}</Text>
-      </Pressable>
+      <MainButton
+        label={slide.button}
+        onPress={onButton}
+        style={[styles.button, { bottom: slide.buttonBottom }]}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 });
@@ -85,17 +88,6 @@ export const TeamIntroSlides = forwardRef<TeamIntroSlidesHandle, TeamIntroSlides
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  button: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: scale(220),
-    height: verticalScale(42),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(16) },
+  button: { position: 'absolute', alignSelf: 'center', height: verticalScale(42) },
+  buttonText: { fontSize: moderateScale(16) },
 });

@@ -1,21 +1,17 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 
 import { Text } from '../../core/widgets/Text';
+import { orangeText } from '../popups/accent';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
-import { ACCENT_ORANGE } from '../sale/accent';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
 
-export interface TwoDaysPopupHandle {
-  show(): void;
-}
+export type TwoDaysPopupHandle = ShowHandle;
 
 /** The transfer rules of a new squad: two days of free changes, then two transactions between matchdays. */
 export const TwoDaysPopup = forwardRef<TwoDaysPopupHandle>(function TwoDaysPopup(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const { visible, hide } = useShownByHandle(ref);
 
-  const hide = () => setVisible(false);
   return (
     <NoticePopup
       visible={visible}
@@ -28,16 +24,12 @@ export const TwoDaysPopup = forwardRef<TwoDaysPopupHandle>(function TwoDaysPopup
     >
       <Text style={noticeTextStyle}>
         {'Tu as '}
-        <Text style={styles.accent}>2 jours</Text>
+        <Text style={orangeText}>2 jours</Text>
         {' pour constituer ton équipe\net faire autant de changements que tu veux.\n'}
         {'Ensuite, '}
-        <Text style={styles.accent}>2 changements</Text>
+        <Text style={orangeText}>2 changements</Text>
         {' maximum\npar semaine, entre 2 journées.'}
       </Text>
     </NoticePopup>
   );
-});
-
-const styles = StyleSheet.create({
-  accent: { color: ACCENT_ORANGE },
 });

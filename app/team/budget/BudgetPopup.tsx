@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../account/logFailure';
 import { Actions } from '../../core/actions';
@@ -10,6 +10,7 @@ import { CloseButton } from '../../core/widgets/CloseButton';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
+import { PopupFrame, seeThroughBackdrop } from '../popups/PopupFrame';
 import { BudgetChart } from './BudgetChart';
 import { budgetText, selectBudgetHistoryRecord } from './budgetFigures';
 
@@ -63,48 +64,41 @@ export const BudgetPopup = forwardRef<BudgetPopupHandle, Record<string, unknown>
     return null;
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={ModalStyles.centeredView}>
-        <View style={styles.frame} role="dialog" aria-label="Mon Budget">
-          <CloseButton onPress={hide} iconSize={30} closeIconStyle={styles.close} />
-          <View style={styles.total}>
-            <Icons.BudgetIcon width={scale(26)} height={scale(26)} />
-            <Text style={styles.totalText}>{budgetText(history.totalBudget)}</Text>
-          </View>
-          <Text style={styles.title}>Mon Budget</Text>
-          <BudgetChart data={history.prices} rotation budget={history.totalBudget} />
-          <View style={styles.hints}>
-            <View style={styles.hintsHead}>
-              <Icons.QuestionMarkIcon width={scale(20)} height={scale(20)} />
-              <Text style={styles.hintsTitle}>Comment augmenter ton budget ?</Text>
-            </View>
-            {HINTS.map((hint) => (
-              <View key={hint} style={styles.hint}>
-                <Icons.CheckIcon width={scale(16)} height={scale(16)} />
-                <Text style={styles.hintText}>{hint}</Text>
-              </View>
-            ))}
-          </View>
-          {sponsorPath ? (
-            <Image testID="budget-sponsor" source={getImageSource(sponsorPath)} style={ModalStyles.advertisementStyle} />
-          ) : null}
-        </View>
+    <PopupFrame
+      visible={visible}
+      label="Mon Budget"
+      onBack={hide}
+      backdropStyle={seeThroughBackdrop}
+      frameStyle={styles.frame}
+    >
+      <CloseButton onPress={hide} iconSize={30} closeIconStyle={styles.close} />
+      <View style={styles.total}>
+        <Icons.BudgetIcon width={scale(26)} height={scale(26)} />
+        <Text style={styles.totalText}>{budgetText(history.totalBudget)}</Text>
       </View>
-    </Modal>
+      <Text style={styles.title}>Mon Budget</Text>
+      <BudgetChart data={history.prices} rotation budget={history.totalBudget} />
+      <View style={styles.hints}>
+        <View style={styles.hintsHead}>
+          <Icons.QuestionMarkIcon width={scale(20)} height={scale(20)} />
+          <Text style={styles.hintsTitle}>Comment augmenter ton budget ?</Text>
+        </View>
+        {HINTS.map((hint) => (
+          <View key={hint} style={styles.hint}>
+            <Icons.CheckIcon width={scale(16)} height={scale(16)} />
+            <Text style={styles.hintText}>{hint}</Text>
+          </View>
+        ))}
+      </View>
+      {sponsorPath ? (
+        <Image testID="budget-sponsor" source={getImageSource(sponsorPath)} style={ModalStyles.advertisementStyle} />
+      ) : null}
+    </PopupFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    width: '90%',
-    height: '87%',
-    backgroundColor: colors.secondary,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    borderRadius: 10,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  frame: { width: '90%', height: '87%', backgroundColor: colors.secondary, alignItems: 'center' },
   close: { top: 6, right: 6 },
   total: { alignSelf: 'flex-start', alignItems: 'center', marginTop: verticalScale(12), marginLeft: scale(14) },
   totalText: { color: colors.textColor, fontFamily: fonts.MontserratBold, fontSize: moderateScale(13), marginTop: 2 },

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
+import { useHideThenReport } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
 
 export interface MoveCaptainTransProps {
@@ -16,20 +16,15 @@ export interface MoveCaptainTransProps {
  * draws it; the back key only hides it.
  */
 export function MoveCaptainTrans({ onPress }: MoveCaptainTransProps) {
-  const [visible, setVisible] = useState(true);
-
-  const close = () => {
-    setVisible(false);
-    onPress();
-  };
+  const { visible, hide, hideAndReport } = useHideThenReport(onPress, true);
   return (
     <NoticePopup
       visible={visible}
       title="Tu es vraiment sûr ?"
       picture={teamImages.moveCaptain}
-      onButton={close}
-      onCloseGlyph={close}
-      onBack={() => setVisible(false)}
+      onButton={hideAndReport}
+      onCloseGlyph={hideAndReport}
+      onBack={hide}
     >
       <Text style={noticeTextStyle}>
         Ton Capitaine double tous ses points durant le Live, veux tu véritablement le mettre sur le banc des remplaçants ?

@@ -1,16 +1,13 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { ServerId } from '../../core/network/types/common';
 import type { MarketPlayerRecord } from '../../core/network/types/team';
 import { scale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
 import { Icons } from '../../core/widgets/icons';
-import { getImageSource } from '../../core/widgets/Utils';
 import { Text } from '../../core/widgets/Text';
-import { PlayerSheetStyles as styles } from '../playerSheetStyles';
-import { PlayerSheetTabs } from '../sheet/PlayerSheetTabs';
-import { teamImages } from '../teamImages';
+import { PlayerSheetFrame } from '../sheet/PlayerSheetFrame';
+import { PlayerSheetStyles as styles } from '../sheet/playerSheetStyles';
 import { ConfirmBuyPopup, type ConfirmBuyPopupHandle } from './ConfirmBuyPopup';
 import type { PurchaseAnswer, PurchaseOffer } from './purchase';
 
@@ -65,57 +62,23 @@ export const BuyPlayerSheet = forwardRef<BuyPlayerSheetHandle, BuyPlayerSheetPro
   }
   const { data: row } = offer;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View style={styles.deck} role="dialog" aria-label="Fiche joueur">
-          <View style={styles.frame}>
-            <View style={styles.sheetTab}>
-              <Text style={styles.sheetTabText}>Fiche joueur</Text>
-            </View>
-            <CloseButton onPress={() => closePopup()} closeIconStyle={styles.close} iconSize={28} />
-            <View style={styles.head}>
-              <View style={styles.shirtBox}>
-                <Image
-                  source={row.shirt?.path ? getImageSource(row.shirt.path) : teamImages.tshirt}
-                  resizeMode="contain"
-                  style={styles.shirt}
-                />
-                {row.logo?.path ? (
-                  <Image
-                    testID="sheet-logo"
-                    source={getImageSource(row.logo.path)}
-                    resizeMode="contain"
-                    style={styles.logo}
-                  />
-                ) : null}
-              </View>
-              <View style={styles.identity}>
-                <Text numberOfLines={1} style={styles.name}>
-                  {row.name}
-                </Text>
-                <Text numberOfLines={1} style={styles.subtitle}>
-                  {row.team ?? ''}
-                </Text>
-              </View>
-              <View style={styles.priceTag}>
-                <Icons.BudgetIcon width={scale(14)} height={scale(14)} style={styles.priceGlyph} />
-                <Text style={styles.priceText}>{String(row.value ?? '')}</Text>
-              </View>
-            </View>
-            <View style={styles.tabsArea}>
-              <PlayerSheetTabs playerCode={row.playerId} />
-            </View>
-            <View style={styles.buttonBar}>
-              <Pressable role="button" onPress={() => confirmation.current?.show(offer)} style={styles.buyButton}>
-                <Text style={styles.buttonText}>Acheter ou pas le joueur</Text>
-              </Pressable>
-            </View>
-          </View>
-          <View style={styles.cardEdgeFirst} />
-          <View style={styles.cardEdgeSecond} />
-        </View>
-      </View>
+    <PlayerSheetFrame
+      visible={visible}
+      onBack={keepOpen}
+      head={{
+        footballer: row,
+        details: [row.team ?? ''],
+        priceGlyph: <Icons.BudgetIcon width={scale(14)} height={scale(14)} style={styles.priceGlyph} />,
+        onClose: () => closePopup(),
+      }}
+      playerCode={row.playerId}
+      button={
+        <Pressable role="button" onPress={() => confirmation.current?.show(offer)} style={styles.buyButton}>
+          <Text style={styles.buttonText}>Acheter ou pas le joueur</Text>
+        </Pressable>
+      }
+    >
       <ConfirmBuyPopup ref={confirmation} onAddPlayer={closePopup} onCancel={hide} />
-    </Modal>
+    </PlayerSheetFrame>
   );
 });

@@ -1,9 +1,10 @@
 import WheelPicker, { type PickerItem, type RenderItemProps } from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
+import { MainButton } from '../popups/MainButton';
 
 const PANEL_HEIGHT = verticalScale(290);
 const SLIDE_MS = 250;
@@ -36,7 +37,9 @@ function WheelLabel({ item, itemTextStyle }: RenderItemProps<WheelItem>) {
 export function ChoiceWheel({ name, labels, place, onTurn, onApply }: ChoiceWheelProps) {
   const [offset] = useState(() => new Animated.Value(PANEL_HEIGHT));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [offset]);
 
   const items = useMemo<WheelItem[]>(() => labels.map((label, at) => ({ value: at, label })), [labels]);
@@ -63,9 +66,7 @@ export function ChoiceWheel({ name, labels, place, onTurn, onApply }: ChoiceWhee
             />
           ) : null}
         </View>
-        <Pressable role="button" onPress={onApply} style={styles.apply}>
-          <Text style={styles.applyText}>Appliquer</Text>
-        </Pressable>
+        <MainButton label="Appliquer" onPress={onApply} />
       </Animated.View>
     </View>
   );
@@ -89,15 +90,4 @@ const styles = StyleSheet.create({
   wheelArea: { flex: 1, width: '100%', justifyContent: 'center' },
   item: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(15), textAlign: 'center' },
   overlay: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  apply: {
-    width: scale(220),
-    height: verticalScale(38),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applyText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

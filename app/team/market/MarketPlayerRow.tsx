@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MarketPlayerRecord } from '../../core/network/types/team';
 import { colors, fonts, moderateScale, numberFormat, scale, verticalScale } from '../../core/theme';
-import { getImageSource } from '../../core/widgets/Utils';
 import { Text } from '../../core/widgets/Text';
+import { ShirtWithLogo } from '../sheet/ShirtWithLogo';
 import { teamImages } from '../teamImages';
 
 const EVEN_ROW = 'rgb(0,41,87)';
@@ -29,19 +29,17 @@ export const MarketPlayerRow = memo(function MarketPlayerRow({ row, place, onOpe
   const look = [styles.row, { backgroundColor: place % 2 === 0 ? EVEN_ROW : ODD_ROW }];
   const content: ReactNode = (
     <>
-      <View style={styles.shirtBox}>
-        <Image
-          source={row.shirt?.path ? getImageSource(row.shirt.path) : teamImages.tshirt}
-          resizeMode="contain"
-          style={styles.shirt}
-        />
-        {row.logo?.path ? (
-          <Image source={getImageSource(row.logo.path)} resizeMode="contain" style={styles.logo} />
-        ) : null}
+      <ShirtWithLogo
+        shirt={row.shirt}
+        logo={row.logo}
+        boxStyle={styles.shirtBox}
+        shirtStyle={styles.shirt}
+        logoStyle={styles.logo}
+      >
         {buyable ? null : (
           <Image testID="not-for-sale" source={teamImages.whiteCheckbox} resizeMode="contain" style={styles.check} />
         )}
-      </View>
+      </ShirtWithLogo>
       <View style={styles.identity}>
         <Text numberOfLines={1} style={styles.name}>
           {row.name}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MarketPlayerRecord, PositionRecord } from '../../core/network/types/team';
@@ -31,7 +31,15 @@ function rowKey(row: MarketPlayerRecord): string {
 }
 
 /** The footballers of one position: sort and club choices, pages, and the buy sheet of a row. */
-export function MercatoPlayerList({ data, index, isSubstitute, position, onclose, focused }: MercatoPlayerListProps) {
+// A tab change draws again only the two lists whose focus changed.
+export const MercatoPlayerList = memo(function MercatoPlayerList({
+  data,
+  index,
+  isSubstitute,
+  position,
+  onclose,
+  focused,
+}: MercatoPlayerListProps) {
   const [state, model] = useMarketList(data.id);
   const sheet = useRef<BuyPlayerSheetHandle>(null);
 
@@ -112,7 +120,7 @@ export function MercatoPlayerList({ data, index, isSubstitute, position, onclose
       <BuyPlayerSheet ref={sheet} onclose={closeProfile} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.popupBackgroundColor },

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Actions } from '../../core/actions';
 import type { ServerFigure } from '../../core/network/types/common';
@@ -9,6 +9,7 @@ import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/t
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
+import { PopupFrame } from '../popups/PopupFrame';
 import { MercatoPositionTabs } from './MercatoPositionTabs';
 import type { PurchaseAnswer } from './purchase';
 
@@ -32,7 +33,7 @@ interface Slot {
 const NO_SLOT: Slot = { isSubstitute: false };
 
 /** The budget as the server writes it; nothing while it is unknown. */
-function budgetText(budget: ServerFigure | null | undefined): string {
+function writtenBudget(budget: ServerFigure | null | undefined): string {
   return budget === null || budget === undefined ? '' : String(budget);
 }
 
@@ -46,8 +47,9 @@ export const MercatoPopup = forwardRef<MercatoPopupHandle, MercatoPopupProps>(fu
   const budget = useAppSelector(selectBudget);
   const [visible, setVisible] = useState(false);
   const [slot, setSlot] = useState<Slot>(NO_SLOT);
-  // The purchase answer waits here until the hidden market has been drawn.
-  const bought = useRef<PurchaseAnswer | null>(null);
+  // A purchase answer waits here until the market is hidden; one that comes after the user closed
+  // the market by hand is still applied, since the server made the purchase.
+  const [bought, setBought] = useState<PurchaseAnswer | null>(null);
 
   useImperativeHandle(
     ref,
@@ -61,23 +63,24 @@ export const MercatoPopup = forwardRef<MercatoPopupHandle, MercatoPopupProps>(fu
   );
 
   useEffect(() => {
-    const answer = bought.current;
-    if (!answer || visible) {
+    if (!bought || visible) {
       return;
     }
-    bought.current = null;
-    const team = answer.data?.data;
+    setBought(null);
+    const team = bought.data?.data;
     if (!team) {
       return;
     }
     refreshList?.(team.budget, Array.isArray(team.players) ? team.players.length : 0);
     void dispatch(Actions.gameSystem(team));
     dispatch(Actions.updateUserBudget(team.budget));
-  }, [dispatch, refreshList, visible]);
+  }, [bought, dispatch, refreshList, visible]);
 
   const hide = useCallback(() => setVisible(false), []);
   const onClose = useCallback((answer?: PurchaseAnswer) => {
-    bought.current = answer ?? null;
+    if (answer) {
+      setBought(answer);
+    }
     setVisible(false);
   }, []);
 
@@ -85,50 +88,37 @@ export const MercatoPopup = forwardRef<MercatoPopupHandle, MercatoPopupProps>(fu
     return null;
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame} role="dialog" aria-label="Mercato">
-          <View style={styles.header}>
-            <View style={styles.budget}>
-              <View style={styles.budgetLabel}>
-                <Icons.BudgetIcon width={scale(16)} height={scale(16)} />
-                <Text style={styles.budgetTitle}>Budget</Text>
-              </View>
-              <Text testID="mercato-budget" numberOfLines={1} style={styles.budgetValue}>
-                {budgetText(budget)}
-              </Text>
-            </View>
-            <Text style={styles.title}>Mercato</Text>
+    <PopupFrame visible={visible} label="Mercato" onBack={hide} frameStyle={styles.frame}>
+      <View style={styles.header}>
+        <View style={styles.budget}>
+          <View style={styles.budgetLabel}>
+            <Icons.BudgetIcon width={scale(16)} height={scale(16)} />
+            <Text style={styles.budgetTitle}>Budget</Text>
           </View>
-          <View style={styles.content}>
-            {visible ? (
-              <MercatoPositionTabs
-                index={slot.index}
-                val={slot.val}
-                isSubstitute={slot.isSubstitute}
-                position={slot.position}
-                onclose={onClose}
-              />
-            ) : null}
-          </View>
-          <CloseButton onPress={hide} closeIconStyle={styles.close} iconSize={26} />
+          <Text testID="mercato-budget" numberOfLines={1} style={styles.budgetValue}>
+            {writtenBudget(budget)}
+          </Text>
         </View>
+        <Text style={styles.title}>Mercato</Text>
       </View>
-    </Modal>
+      <View style={styles.content}>
+        {visible ? (
+          <MercatoPositionTabs
+            index={slot.index}
+            val={slot.val}
+            isSubstitute={slot.isSubstitute}
+            position={slot.position}
+            onclose={onClose}
+          />
+        ) : null}
+      </View>
+      <CloseButton onPress={hide} closeIconStyle={styles.close} iconSize={26} />
+    </PopupFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)' },
-  frame: {
-    width: '94%',
-    height: '90%',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: colors.popupBackgroundColor,
-    overflow: 'hidden',
-  },
+  frame: { width: '94%', height: '90%', backgroundColor: colors.popupBackgroundColor },
   header: {
     height: verticalScale(58),
     justifyContent: 'center',

@@ -51,6 +51,15 @@ export const INITIAL_MARKET_LIST: MarketListState = {
 
 type PageMode = 'append' | 'replace';
 
+/**
+ * The rows of a further page after those shown, leaving out any footballer already shown: the server's
+ * order may shift between two pages, and each footballer must stay one row with one key.
+ */
+function appendNew(shown: MarketPlayerRecord[], page: MarketPlayerRecord[]): MarketPlayerRecord[] {
+  const known = new Set(shown.map((row) => String(row.playerId)));
+  return [...shown, ...page.filter((row) => !known.has(String(row.playerId)))];
+}
+
 function listOf<Row>(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];
 }
@@ -174,7 +183,7 @@ export class MarketListModel {
       this.pending = null;
       const rows = listOf<MarketPlayerRecord>(data.data?.data);
       this.update({
-        rows: mode === 'append' ? [...this.state.rows, ...rows] : rows,
+        rows: mode === 'append' ? appendNew(this.state.rows, rows) : rows,
         page,
         emptyDataCheck: rows.length,
         loadingMore: false,

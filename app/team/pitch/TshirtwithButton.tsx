@@ -29,7 +29,15 @@ import { placeholderOf } from './pictureSources';
 import { CardOverlay } from './slot/CardOverlay';
 import { RECAP_INK, RecapTooltip } from './slot/RecapTooltip';
 import { MENU_BLUE, SlotMenu } from './slot/SlotMenu';
-import { hasPrice, MenuEntry, menuSide, slotTap, type MenuEntryNumber, type MenuSide } from './slot/slotRules';
+import {
+  hasPrice,
+  MenuEntry,
+  menuSide,
+  slotTap,
+  type MenuEntryNumber,
+  type MenuSide,
+  type SlotPosition,
+} from './slot/slotRules';
 import { SlotTooltip } from './slot/SlotTooltip';
 import { useSlotRecap } from './slot/useSlotRecap';
 
@@ -43,7 +51,8 @@ function isFootballer(record: SlotRecord | undefined): record is PlayerRecord {
   return record !== undefined && 'playerID' in record;
 }
 
-export interface TshirtwithButtonProps {
+/** The slot's place on the pitch (`SlotPosition`) sets where its menu opens. */
+export interface TshirtwithButtonProps extends SlotPosition {
   /** The slot record (both carry the same record). */
   data?: SlotRecord;
   item?: SlotRecord;
@@ -68,14 +77,6 @@ export interface TshirtwithButtonProps {
   onCaptainAdd?: (answer: CaptainAnswer) => void;
   /** Any change brings the menu back to its first entry and lifts the "Déplacer" lock. */
   enable?: number;
-  /** Row from 0 at the top, number of rows, column from 0, slots in the row: where the menu opens. */
-  playerIndex?: number;
-  playerLengthRow?: number;
-  playerI?: number;
-  playerLengthColumn?: number;
-  /** A substitutes' slot and its place in that row. */
-  replacementType?: boolean;
-  plaersIndexValue?: number;
   /** A card lies on the footballer: its type (1 bonus, 2 malus), and whose card in which match. */
   showBonus?: boolean;
   cardType?: number;
@@ -113,12 +114,6 @@ export function TshirtwithButton({
   onPressOption,
   onCaptainAdd,
   enable,
-  playerIndex,
-  playerLengthRow,
-  playerI,
-  playerLengthColumn,
-  replacementType,
-  plaersIndexValue,
   showBonus = false,
   cardType,
   userID,
@@ -130,6 +125,8 @@ export function TshirtwithButton({
   dragOver = false,
   styleButton,
   testID,
+  // What is left: the slot's place on the pitch.
+  ...slotPosition
 }: TshirtwithButtonProps) {
   const record = data ?? EMPTY_SLOT;
   const saleRecord = item ?? record;
@@ -178,7 +175,7 @@ export function TshirtwithButton({
         setSide('top');
         refreshRecap();
       } else {
-        setSide(menuSide({ playerIndex, playerLengthRow, playerI, playerLengthColumn, replacementType, plaersIndexValue }));
+        setSide(menuSide(slotPosition));
       }
       setTooltipOpen(true);
     }

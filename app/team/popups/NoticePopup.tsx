@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
+import { MainButton } from './MainButton';
+import { PopupFrame } from './PopupFrame';
 
 export interface NoticePopupProps {
   visible: boolean;
@@ -38,19 +40,13 @@ export function NoticePopup({
   onBack,
 }: NoticePopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame} role="dialog" aria-label={title}>
-          {onCloseGlyph ? <CloseButton onPress={onCloseGlyph} closeIconStyle={styles.close} iconSize={30} /> : null}
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-          <Image source={picture} resizeMode="contain" style={styles.picture} />
-          <View style={styles.message}>{children}</View>
-          <Pressable role="button" onPress={onButton} style={styles.button}>
-            <Text style={styles.buttonText}>{buttonLabel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame visible={visible} label={title} onBack={onBack} frameStyle={styles.frame}>
+      {onCloseGlyph ? <CloseButton onPress={onCloseGlyph} closeIconStyle={styles.close} iconSize={30} /> : null}
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Image source={picture} resizeMode="contain" style={styles.picture} />
+      <View style={styles.message}>{children}</View>
+      <MainButton label={buttonLabel} onPress={onButton} />
+    </PopupFrame>
   );
 }
 
@@ -64,14 +60,9 @@ export const noticeTextStyle: TextStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: {
     width: '90%',
     height: '55%',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: colors.popupBgColor,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: scale(16),
@@ -80,15 +71,4 @@ const styles = StyleSheet.create({
   title: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(22) },
   picture: { width: scale(200), height: verticalScale(130) },
   message: { width: '100%', alignItems: 'center' },
-  button: {
-    width: scale(220),
-    height: verticalScale(38),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

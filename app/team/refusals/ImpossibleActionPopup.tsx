@@ -1,13 +1,11 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef } from 'react';
 
 import { Text } from '../../core/widgets/Text';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
 import { teamImages } from '../teamImages';
-import { useHideThenReport } from './useHideThenReport';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 
-export interface ImpossibleActionPopupHandle {
-  show(): void;
-}
+export type ImpossibleActionPopupHandle = ShowHandle;
 
 export interface ImpossibleActionPopupProps {
   /** "Fermer" and the close glyph: called once the popup is hidden. */
@@ -17,8 +15,7 @@ export interface ImpossibleActionPopupProps {
 /** A footballer cannot go to another line than his own: told after a refused purchase or move. */
 export const ImpossibleActionPopup = forwardRef<ImpossibleActionPopupHandle, ImpossibleActionPopupProps>(
   function ImpossibleActionPopup({ onPress }, ref) {
-    const { visible, show, hide, hideAndReport } = useHideThenReport(onPress);
-    useImperativeHandle(ref, () => ({ show }), [show]);
+    const { visible, hide, hideAndReport } = useShownByHandle(ref, onPress);
 
     return (
       <NoticePopup

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Text } from '../../core/widgets/Text';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
 import { teamImages } from '../teamImages';
-import { useHideThenReport } from './useHideThenReport';
+import { useHideThenReport } from '../popups/popupVisibility';
 
 /** 1: the quota of the favourite club (4 footballers); any other value: the quota of any club (2). */
 export type PlayersLimitVariant = number;

@@ -1,39 +1,31 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 
 import { Text } from '../../core/widgets/Text';
+import { orangeText } from '../popups/accent';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
-import { ACCENT_ORANGE } from './accent';
 
-export interface NoTransactionPopupHandle {
-  show(): void;
-}
+export type NoTransactionPopupHandle = ShowHandle;
 
 /** The server refused a sale because a matchday is running. It has no close glyph. */
 export const NoTransactionPopup = forwardRef<NoTransactionPopupHandle>(function NoTransactionPopup(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const { visible, hide } = useShownByHandle(ref);
 
-  const hide = () => setVisible(false);
   return (
     <NoticePopup
       visible={visible}
       title="Attention !"
-      titleStyle={styles.accent}
+      titleStyle={orangeText}
       picture={teamImages.transaction}
       onButton={hide}
       onBack={hide}
     >
       <Text style={noticeTextStyle}>
-        <Text style={styles.accent}>{'Pas de transactions possible\n'}</Text>
+        <Text style={orangeText}>{'Pas de transactions possible\n'}</Text>
         {'durant la journée de\n'}
         {'compétition'}
       </Text>
     </NoticePopup>
   );
-});
-
-const styles = StyleSheet.create({
-  accent: { color: ACCENT_ORANGE },
 });

@@ -1,26 +1,22 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 
 import { Text } from '../../core/widgets/Text';
+import { orangeText } from '../popups/accent';
 import { NoticePopup, noticeTextStyle } from '../popups/NoticePopup';
+import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';
-import { ACCENT_ORANGE } from './accent';
 
-export interface SellPlayerLimitPopupHandle {
-  show(): void;
-}
+export type SellPlayerLimitPopupHandle = ShowHandle;
 
 /** The server refused a sale: the transactions allowed between two matchdays are used up. */
 export const SellPlayerLimitPopup = forwardRef<SellPlayerLimitPopupHandle>(function SellPlayerLimitPopup(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const { visible, hide } = useShownByHandle(ref);
 
-  const hide = () => setVisible(false);
   return (
     <NoticePopup
       visible={visible}
       title="Attention !"
-      titleStyle={styles.accent}
+      titleStyle={orangeText}
       picture={teamImages.limitSell}
       onButton={hide}
       onCloseGlyph={hide}
@@ -28,17 +24,13 @@ export const SellPlayerLimitPopup = forwardRef<SellPlayerLimitPopupHandle>(funct
     >
       <Text style={noticeTextStyle}>
         {'Pas plus de\n'}
-        <Text style={styles.accent}>2 transactions</Text>
+        <Text style={orangeText}>2 transactions</Text>
         {' '}
         {'entre\n'}
-        <Text style={styles.accent}>2 journées</Text>
+        <Text style={orangeText}>2 journées</Text>
         {' '}
         {'de compétition'}
       </Text>
     </NoticePopup>
   );
-});
-
-const styles = StyleSheet.create({
-  accent: { color: ACCENT_ORANGE },
 });

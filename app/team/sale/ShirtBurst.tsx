@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { ACCENT_ORANGE } from './accent';
+import { ACCENT_ORANGE } from '../popups/accent';
 
 export interface ShirtBurstProps {
   size: number;

@@ -35,9 +35,15 @@ function isSquad(data: unknown): data is TeamRecord {
 /**
  * Sells a footballer of the user's squad. On success, in this order: the server's message in a
  * toast, the pitch rebuilt from the squad of the answer, the budget of the answer into the home
- * sections, and the "playerone" key removed. A refusal changes nothing on the device.
+ * sections, and the "playerone" key removed. A holder that must go first (the sell sheet hides
+ * itself) passes `beforeMessage`: the message then comes last, after it. A refusal changes nothing
+ * on the device.
  */
-export async function sellSquadPlayer(playerID: ServerId, dispatch: AppDispatch): Promise<SaleOutcome> {
+export async function sellSquadPlayer(
+  playerID: ServerId,
+  dispatch: AppDispatch,
+  beforeMessage?: () => void,
+): Promise<SaleOutcome> {
   let envelope;
   try {
     ({ data: envelope } = await services.sellPlayer({ player: playerID }));
@@ -45,8 +51,10 @@ export async function sellSquadPlayer(playerID: ServerId, dispatch: AppDispatch)
     logFailure('Selling a player', failure);
     return refusalOf(failure);
   }
-  if (typeof envelope.message === 'string' && envelope.message !== '') {
-    showNativeToast(envelope.message, 'top');
+  const message = typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : null;
+  const announce = () => message !== null && showNativeToast(message, 'top');
+  if (!beforeMessage) {
+    announce();
   }
   // An answer without its squad would otherwise rebuild an empty pitch of the chosen formation.
   if (isSquad(envelope.data)) {
@@ -56,5 +64,9 @@ export async function sellSquadPlayer(playerID: ServerId, dispatch: AppDispatch)
     debugLog('Sale answer without its squad: the pitch and the budget stay as shown');
   }
   keyValue.remove(StorageKeys.playerOne).catch((failure: unknown) => logFailure('Removing "playerone"', failure));
+  if (beforeMessage) {
+    beforeMessage();
+    announce();
+  }
   return 'sold';
 }

@@ -7,8 +7,11 @@ import { sellSquadPlayer, type SaleOutcome } from './sellSquadPlayer';
 export interface Sale {
   /** True while the sale request runs: the sell button shows a spinner and takes no press. */
   loading: boolean;
-  /** Sells the footballer; null when a sale is already running (a second tap sends nothing). */
-  sell: (playerID: ServerId) => Promise<SaleOutcome | null>;
+  /**
+   * Sells the footballer; null when a sale is already running (a second tap sends nothing).
+   * `beforeMessage` runs after a success, before the server's message shows.
+   */
+  sell: (playerID: ServerId, beforeMessage?: () => void) => Promise<SaleOutcome | null>;
 }
 
 /** One sale at a time for a sell button. */
@@ -19,14 +22,14 @@ export function useSale(): Sale {
   const running = useRef(false);
 
   const sell = useCallback(
-    async (playerID: ServerId) => {
+    async (playerID: ServerId, beforeMessage?: () => void) => {
       if (running.current) {
         return null;
       }
       running.current = true;
       setLoading(true);
       try {
-        return await sellSquadPlayer(playerID, dispatch);
+        return await sellSquadPlayer(playerID, dispatch, beforeMessage);
       } finally {
         running.current = false;
         setLoading(false);

@@ -1,18 +1,17 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../account/logFailure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import type { PlacedCardRecord } from '../../core/network/types/live';
 import type { PlayerRecord } from '../../core/network/types/team';
-import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, scale, verticalScale } from '../../core/theme';
 import { windowHeight } from '../../core/theme/window';
-import { CloseButton } from '../../core/widgets/CloseButton';
-import { Text } from '../../core/widgets/Text';
-import { getImageSource } from '../../core/widgets/Utils';
-import { teamImages } from '../teamImages';
+import { MainButton } from '../popups/MainButton';
+import { PopupFrame, seeThroughBackdrop } from '../popups/PopupFrame';
 import { PlacedCardBlock } from './PlacedCardBlock';
+import { PlayerSheetHead } from './PlayerSheetHead';
 import { PlayerSheetTabs } from './PlayerSheetTabs';
 
 export interface PlayerCardPopupHandle {
@@ -60,75 +59,39 @@ export const PlayerCardPopup = forwardRef<PlayerCardPopupHandle>(function Player
     return null;
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closePopup}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame} role="dialog" aria-label="Fiche joueur">
-          <View style={styles.head}>
-            <View style={styles.sheetTab}>
-              <Text style={styles.sheetTabText}>Fiche joueur</Text>
-            </View>
-            <CloseButton onPress={closePopup} closeIconStyle={styles.close} iconSize={28} />
-            <View style={styles.identity}>
-              <Image
-                testID="sheet-shirt"
-                source={player.shirt?.path ? getImageSource(player.shirt.path) : teamImages.tshirt}
-                resizeMode="contain"
-                style={styles.shirt}
-              />
-              <View style={styles.names}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {player.name}
-                </Text>
-                <Text style={styles.position}>{player.position}</Text>
-              </View>
-            </View>
-            {details ? (
-              <View style={styles.cardArea}>
-                <PlacedCardBlock details={details} />
-              </View>
-            ) : null}
+    <PopupFrame
+      visible={visible}
+      label="Fiche joueur"
+      onBack={closePopup}
+      backdropStyle={seeThroughBackdrop}
+      frameStyle={styles.frame}
+    >
+      <View style={styles.head}>
+        {/* The live sheet shows neither the club logo nor a price. */}
+        <PlayerSheetHead
+          footballer={{ name: player.name, shirt: player.shirt }}
+          details={[player.position]}
+          onClose={closePopup}
+        />
+        {details ? (
+          <View style={styles.cardArea}>
+            <PlacedCardBlock details={details} />
           </View>
-          <View style={styles.tabs}>
-            <PlayerSheetTabs playerCode={player.playerID} />
-          </View>
-          <View style={styles.bottomBar}>
-            <Pressable role="button" onPress={closePopup} style={styles.button}>
-              <Text style={styles.buttonText}>Fermer</Text>
-            </Pressable>
-          </View>
-        </View>
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.tabs}>
+        <PlayerSheetTabs playerCode={player.playerID} />
+      </View>
+      <View style={styles.bottomBar}>
+        <MainButton label="Fermer" onPress={closePopup} style={styles.button} />
+      </View>
+    </PopupFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: {
-    width: '90%',
-    height: '80%',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    borderRadius: 10,
-    backgroundColor: colors.popupBgColor,
-    overflow: 'hidden',
-  },
+  frame: { width: '90%', height: '80%' },
   head: { height: windowHeight * 0.25, backgroundColor: colors.popupBgColor },
-  sheetTab: {
-    alignSelf: 'center',
-    backgroundColor: colors.secondary,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: scale(18),
-    paddingVertical: verticalScale(3),
-  },
-  sheetTabText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(13) },
-  close: { top: 2, right: 2 },
-  identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginTop: verticalScale(6) },
-  shirt: { width: scale(52), height: scale(52) },
-  names: { flex: 1, marginLeft: scale(10), marginRight: scale(30) },
-  name: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(18) },
-  position: { color: colors.textColor, opacity: 0.5, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(12) },
   cardArea: { position: 'absolute', left: scale(10), right: scale(10), bottom: verticalScale(6) },
   tabs: { height: '55%' },
   bottomBar: {
@@ -138,15 +101,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255,255,255,0.35)',
   },
-  button: {
-    width: scale(200),
-    height: verticalScale(38),
-    borderRadius: 8,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 1.5,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
+  button: { width: scale(200), borderRadius: 8, borderBottomWidth: 1.5 },
 });

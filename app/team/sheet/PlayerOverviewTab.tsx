@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -6,12 +5,12 @@ import { services } from '../../core/network/services';
 import type { Picture, ServerId } from '../../core/network/types/common';
 import type { PlayerOverview } from '../../core/network/types/team';
 import { ProfileIcons, type IconProps } from '../../core/widgets/icons';
-import { Loader } from '../../core/widgets/Loader';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
 import { kickOffText } from './kickOff';
 import type { PlayerTabProps } from './PlayerGeneralTab';
 import { generalGradient, SHEET_RASPBERRY, SHEET_TEAL, PlayerSheetTabStyles as styles } from './PlayerSheetTabStyles';
+import { SheetTabBody } from './SheetTabBody';
 import { useSheetLoad } from './useSheetLoad';
 
 const loadOverview = (playerCode: ServerId): Promise<PlayerOverview> =>
@@ -43,12 +42,10 @@ function ClubLogo({ logo }: { logo?: Picture }) {
 
 /** "Aperçu": the footballer's next match and whether he is fit to play. */
 export function PlayerOverviewTab({ playerCode }: PlayerTabProps) {
-  const data = useSheetLoad(playerCode, loadOverview, 'Player overview');
+  const overview = useSheetLoad(playerCode, loadOverview, 'Player overview');
   return (
-    <LinearGradient colors={generalGradient} style={styles.fill}>
-      {data === null ? (
-        <Loader />
-      ) : (
+    <SheetTabBody gradient={generalGradient} figures={overview}>
+      {(data) => (
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.matchRow}>
             <ClubLogo logo={data.home?.logo} />
@@ -73,6 +70,6 @@ export function PlayerOverviewTab({ playerCode }: PlayerTabProps) {
           </View>
         </ScrollView>
       )}
-    </LinearGradient>
+    </SheetTabBody>
   );
 }

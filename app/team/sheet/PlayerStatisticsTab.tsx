@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import type { PlayerStatSection } from '../../core/network/types/team';
-import { Loader } from '../../core/widgets/Loader';
 import type { PlayerTabProps } from './PlayerGeneralTab';
 import { statisticsGradient, PlayerSheetTabStyles as styles } from './PlayerSheetTabStyles';
+import { SheetTabBody } from './SheetTabBody';
 import { StatSection } from './StatSection';
 import { useSheetLoad } from './useSheetLoad';
 
@@ -32,12 +31,10 @@ const renderSection: ListRenderItem<PlayerStatSection> = ({ item }) => <StatSect
 export function PlayerStatisticsTab({ playerCode }: PlayerTabProps) {
   const statInfo = useSheetLoad(playerCode, loadStatistics, 'Player statistics');
   return (
-    <LinearGradient colors={statisticsGradient} style={styles.fill}>
-      {statInfo === null ? (
-        <Loader />
-      ) : (
-        <FlatList data={statInfo} keyExtractor={keyOf} renderItem={renderSection} bounces={false} style={styles.fill} />
+    <SheetTabBody gradient={statisticsGradient} figures={statInfo}>
+      {(sections) => (
+        <FlatList data={sections} keyExtractor={keyOf} renderItem={renderSection} bounces={false} style={styles.fill} />
       )}
-    </LinearGradient>
+    </SheetTabBody>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
 import type { ServerFigure } from '../../../core/network/types/common';
+import { backKey } from '../../__tests__/support/popupControls';
 import { teamImages } from '../../teamImages';
 import {
   FirstPlayerPopup,
@@ -50,7 +51,7 @@ describe.each(popups)('$name', ({ draw, shown }) => {
   it.each([
     ['"Fermer"', () => fireEvent.press(screen.getByText('Fermer'))],
     ['the close glyph', () => fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' })[0])],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back key', backKey],
   ])('%s hides it earlier', async (_name, close) => {
     draw();
     await wait(100);

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
 import type { PlayerRecord } from '../../../core/network/types/team';
+import { backKeyOnTop } from '../../__tests__/support/popupControls';
+import { deferred } from '../../__tests__/support/serverAnswers';
 import {
   answers,
+  refusalNotices,
   renderWithStore,
   saleMessage,
   saleSetting,
+  settle,
   shownBudget,
   soldFootballer,
 } from '../../sale/__tests__/support/saleFixtures';
@@ -24,12 +28,8 @@ jest.mock('../../sheet/PlayerSheetTabs', () => {
 
 const SELL = 'Vendre le joueur';
 
-/** Lets the answer of the sale come back. */
-const settle = () => act(async () => undefined);
-
-async function renderShown(player: PlayerRecord = soldFootballer) {
+async function renderShown(player: PlayerRecord = soldFootballer, ref = createRef<SellPlayerPopupHandle>()) {
   const setting = await saleSetting(50);
-  const ref = createRef<SellPlayerPopupHandle>();
   renderWithStore(<SellPlayerPopup ref={ref} />, setting.store);
   // Holding no footballer yet, it draws nothing.
   expect(screen.toJSON()).toBeNull();
@@ -38,7 +38,6 @@ async function renderShown(player: PlayerRecord = soldFootballer) {
   return setting;
 }
 
-const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
 const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
 describe('SellPlayerPopup', () => {
@@ -60,14 +59,14 @@ describe('SellPlayerPopup', () => {
     expect(pictures()).toEqual([teamImages.tshirt]);
   });
 
-  it('a sale rebuilds the pitch, writes the budget, removes "playerone" and hides the sheet', async () => {
+  it('a sale rebuilds the pitch, writes the budget, removes "playerone", hides the sheet, then shows the message', async () => {
     const { store, sellPlayer, events } = await renderShown();
     sellPlayer.mockResolvedValue(answers.sold() as never);
     fireEvent.press(screen.getByText(SELL));
     await settle();
 
     expect(sellPlayer).toHaveBeenCalledWith({ player: 9 });
-    expect(events).toEqual([`toast ${saleMessage}`, 'thunk', 'UPDATE_USER_BUDGET', 'remove playerone']);
+    expect(events).toEqual(['thunk', 'UPDATE_USER_BUDGET', 'remove playerone', `toast ${saleMessage}`]);
     expect(store.getState().root.selectedPlayerCount).toBe(10);
     expect(shownBudget(store)).toBe(58.5);
     expect(await AsyncStorage.getItem('playerone')).toBeNull();
@@ -75,8 +74,8 @@ describe('SellPlayerPopup', () => {
   });
 
   it.each([
-    ['172', 172, 'Pas plus de\n2 transactions entre\n2 journées de compétition'],
-    ['177', 177, 'Pas de transactions possible\ndurant la journée de\ncompétition'],
+    ['172', 172, refusalNotices.overLimit],
+    ['177', 177, refusalNotices.duringMatchday],
     ['another code', 150, null],
   ])('a refusal with %s keeps the sheet open, under its notice if any', async (_name, code, notice) => {
     const { store, sellPlayer, events } = await renderShown();
@@ -98,8 +97,8 @@ describe('SellPlayerPopup', () => {
 
   it('a double tap sends one request; the button is disabled until the answer is in', async () => {
     const { sellPlayer } = await renderShown();
-    let answer: (value: unknown) => void = () => undefined;
-    sellPlayer.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const sale = deferred();
+    sellPlayer.mockReturnValue(sale.promise);
     const sell = screen.getByText(SELL);
     act(() => {
       fireEvent.press(sell);
@@ -108,13 +107,29 @@ describe('SellPlayerPopup', () => {
     expect(sellPlayer).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: SELL })).toBeDisabled();
 
-    await act(async () => answer(answers.sold()));
+    await act(async () => sale.resolve(answers.sold()));
     expect(sellPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  it('the late answer of a sale never closes or covers the sheet of the next footballer shown', async () => {
+    const ref = createRef<SellPlayerPopupHandle>();
+    const { sellPlayer } = await renderShown(soldFootballer, ref);
+    const sale = deferred();
+    sellPlayer.mockReturnValue(sale.promise);
+    fireEvent.press(screen.getByText(SELL));
+    backKeyOnTop();
+    act(() => ref.current?.show({ ...soldFootballer, playerID: 12, name: 'Yanis Corbière' }));
+    expect(await screen.findByText('Yanis Corbière')).toBeTruthy();
+
+    await act(async () => sale.reject(answers.refused(172)));
+    await settle();
+    expect(screen.getByText('Fiche joueur')).toBeTruthy();
+    expect(screen.queryByText('Attention !')).toBeNull();
   });
 
   it.each([
     ['the close glyph', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
-    ['the back key', () => act(() => shownModal()?.props.onRequestClose())],
+    ['the back key', backKeyOnTop],
   ])('%s hides it without selling', async (_name, close) => {
     const { sellPlayer } = await renderShown();
     close();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { backKey } from '../../__tests__/support/popupControls';
 import { teamImages } from '../../teamImages';
 import { SlideSwitcher } from '../SlideSwitcher';
 import { TeamIntroSlides, type TeamIntroSlidesHandle } from '../TeamIntroSlides';
@@ -17,7 +18,6 @@ function renderSlides() {
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 const buttonBottom = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).bottom;
-const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('TeamIntroSlides', () => {
   it('is hidden until shown', () => {

@@ -1,54 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Modal } from 'react-native';
+import { createRef, type ComponentType, type RefAttributes } from 'react';
 
+import { backKey } from '../../__tests__/support/popupControls';
+import type { ShowHandle } from '../../popups/popupVisibility';
 import { CreateTeamPopup, type CreateTeamPopupHandle } from '../CreateTeamPopup';
-import { TeamHelpPopup, type TeamHelpPopupHandle } from '../TeamHelpPopup';
-import { TwoDaysPopup, type TwoDaysPopupHandle } from '../TwoDaysPopup';
+import { TeamHelpPopup } from '../TeamHelpPopup';
+import { TwoDaysPopup } from '../TwoDaysPopup';
 
-const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const closeGlyph = () => fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' })[0]);
 
+/** Draws the popup and gives back its `show`. */
+function draw(Popup: ComponentType<RefAttributes<ShowHandle>>) {
+  const ref = createRef<ShowHandle>();
+  render(<Popup ref={ref} />);
+  return () => ref.current?.show();
+}
+
 const popups = [
-  {
-    name: 'TeamHelpPopup',
-    draw: () => {
-      const ref = createRef<TeamHelpPopupHandle>();
-      render(<TeamHelpPopup ref={ref} />);
-      return () => ref.current?.show();
-    },
-    title: 'Comment constituer \nton équipe',
-    button: 'Fermer',
-  },
-  {
-    name: 'TwoDaysPopup',
-    draw: () => {
-      const ref = createRef<TwoDaysPopupHandle>();
-      render(<TwoDaysPopup ref={ref} />);
-      return () => ref.current?.show();
-    },
-    title: 'Bon à savoir',
-    button: 'J’ai compris',
-  },
-  {
-    name: 'CreateTeamPopup',
-    draw: () => {
-      const ref = createRef<CreateTeamPopupHandle>();
-      render(<CreateTeamPopup ref={ref} />);
-      return () => ref.current?.show();
-    },
-    title: 'À toi de jouer !',
-    button: 'C’est parti !',
-  },
+  { name: 'TeamHelpPopup', Popup: TeamHelpPopup, title: 'Comment constituer \nton équipe', button: 'Fermer' },
+  { name: 'TwoDaysPopup', Popup: TwoDaysPopup, title: 'Bon à savoir', button: 'J’ai compris' },
+  { name: 'CreateTeamPopup', Popup: CreateTeamPopup, title: 'À toi de jouer !', button: 'C’est parti !' },
 ];
 
-describe.each(popups)('$name', ({ draw, title, button }) => {
+describe.each(popups)('$name', ({ Popup, title, button }) => {
   it.each([
     ['its button', () => fireEvent.press(screen.getByText(button))],
     ['its close glyph', closeGlyph],
     ['the back key', backKey],
   ])('opens on show and is hidden by %s', async (_name, close) => {
-    const show = draw();
+    const show = draw(Popup);
     expect(screen.queryByText(title)).toBeNull();
     act(show);
     expect(await screen.findByText(title)).toBeTruthy();

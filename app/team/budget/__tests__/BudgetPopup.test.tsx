@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { IMG_URL } from '../../../core/config';
 import { services } from '../../../core/network/services';
 import { createAppStore } from '../../../core/store/store';
+import { answer, flush, pending, refusal } from '../../__tests__/support/serverAnswers';
 import { drawnCharts, pointsOf } from '../../charts/__tests__/support/lineChartStandIn';
-import { answer, flush, pending, refusal } from '../../sheet/__tests__/support/answers';
 import { BudgetPopup, type BudgetPopupHandle } from '../BudgetPopup';
 
 jest.mock('react-native-gifted-charts', () => require('../../charts/__tests__/support/lineChartStandIn'));
@@ -43,8 +43,8 @@ const modal = () => screen.UNSAFE_queryByType(Modal);
 const isShown = () => modal()?.props.visible === true;
 
 beforeEach(() => {
-  api.budgetHistory.mockImplementation(() => answer(HISTORY));
-  api.QuizzSponsor.mockImplementation(() => answer({ photo: { path: '/images/sponsors/1.png' } }));
+  api.budgetHistory.mockResolvedValue(answer(HISTORY));
+  api.QuizzSponsor.mockResolvedValue(answer({ photo: { path: '/images/sponsors/1.png' } }));
 });
 
 describe('BudgetPopup', () => {
@@ -104,14 +104,14 @@ describe('BudgetPopup', () => {
   it('keeps the previous history when a later load fails', async () => {
     const { ref } = renderPopup();
     await open(ref);
-    api.budgetHistory.mockImplementation(() => refusal());
+    api.budgetHistory.mockRejectedValue(refusal());
     await open(ref);
     expect(isShown()).toBe(true);
     expect(screen.getByText('104 M')).toBeTruthy();
   });
 
   it('stays invisible after a failed first load, and tries again on the next opening', async () => {
-    api.budgetHistory.mockImplementationOnce(() => refusal());
+    api.budgetHistory.mockRejectedValueOnce(refusal());
     const { ref } = renderPopup();
     await open(ref);
     expect(modal()).toBeNull();
@@ -122,7 +122,7 @@ describe('BudgetPopup', () => {
   });
 
   it('leaves the picture area empty when the sponsor fails', async () => {
-    api.QuizzSponsor.mockImplementation(() => refusal());
+    api.QuizzSponsor.mockRejectedValue(refusal());
     const { ref } = renderPopup();
     await open(ref);
     expect(isShown()).toBe(true);
@@ -134,7 +134,7 @@ describe('BudgetPopup', () => {
     ['an empty list', { totalBudget: 90, prices: [] }],
     ['points that are no list', { totalBudget: 90, prices: 'aucun' }],
   ])('with %s: the popup without a chart', async (_case, history) => {
-    api.budgetHistory.mockImplementation(() => answer(history));
+    api.budgetHistory.mockResolvedValue(answer(history));
     const { ref } = renderPopup();
     await open(ref);
     expect(screen.getByText('90')).toBeTruthy();
@@ -142,7 +142,7 @@ describe('BudgetPopup', () => {
   });
 
   it('shows a neutral mark without a total budget', async () => {
-    api.budgetHistory.mockImplementation(() => answer({ prices: HISTORY.prices }));
+    api.budgetHistory.mockResolvedValue(answer({ prices: HISTORY.prices }));
     const { ref } = renderPopup();
     await open(ref);
     expect(screen.getByText('—')).toBeTruthy();

@@ -2,33 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { backKey, popupShown } from '../../__tests__/support/popupControls';
 import { AlreadyCaptainPopup, type AlreadyCaptainPopupHandle } from '../AlreadyCaptainPopup';
 import { MoveCaptainTrans } from '../MoveCaptainTrans';
 import { PointsPopup, type PointsPopupHandle } from '../PointsPopup';
-
-const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
-const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('PointsPopup', () => {
   it('slides up with its texts and closes on "ok", the back key or onClose', () => {
     const popup = createRef<PointsPopupHandle>();
     render(<PointsPopup ref={popup} />);
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
 
     act(() => popup.current?.show());
     expect(screen.getByText('Je choisis ce joueur \ncomme mon Capitaine')).toBeTruthy();
     expect(screen.getByText('Tous ses points sont doublés !')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
 
     act(() => popup.current?.show());
     backKey();
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
 
     act(() => popup.current?.show());
     act(() => popup.current?.onClose());
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
   });
 });
 
@@ -44,7 +42,7 @@ describe('AlreadyCaptainPopup', () => {
     expect(screen.getByText('Ouuups..')).toBeTruthy();
     expect(screen.getByText('Ce joueur est déjà le Capitaine \nde ton équipe !')).toBeTruthy();
     close();
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -54,10 +52,10 @@ describe('AlreadyCaptainPopup', () => {
     render(<AlreadyCaptainPopup ref={popup} onPress={onPress} />);
     act(() => popup.current?.show());
     backKey();
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
     act(() => popup.current?.show());
-    expect(modalShown()).toBe(true);
+    expect(popupShown()).toBe(true);
   });
 });
 
@@ -65,7 +63,7 @@ describe('MoveCaptainTrans', () => {
   it('shows at once with its warning; "Fermer" hides it and tells the holder', () => {
     const onPress = jest.fn();
     render(<MoveCaptainTrans onPress={onPress} />);
-    expect(modalShown()).toBe(true);
+    expect(popupShown()).toBe(true);
     expect(screen.getByText('Tu es vraiment sûr ?')).toBeTruthy();
     expect(
       screen.getByText(
@@ -74,7 +72,7 @@ describe('MoveCaptainTrans', () => {
     ).toBeTruthy();
     expect(screen.getByText('Sinon change de Capitaine ☺')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!);
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -82,7 +80,7 @@ describe('MoveCaptainTrans', () => {
     const onPress = jest.fn();
     render(<MoveCaptainTrans onPress={onPress} />);
     backKey();
-    expect(modalShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

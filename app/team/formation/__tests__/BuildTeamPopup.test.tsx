@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal } from 'react-native';
 
+import { backKey, popupShown } from '../../__tests__/support/popupControls';
 import { BuildTeamPopup, type BuildTeamPopupHandle } from '../BuildTeamPopup';
 
 const mockNavigate = jest.fn();
@@ -13,23 +13,23 @@ jest.mock('@react-navigation/native', () => ({
 function openPopup() {
   const ref = createRef<BuildTeamPopupHandle>();
   render(<BuildTeamPopup ref={ref} />);
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(popupShown()).toBe(false);
   act(() => ref.current?.show());
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(popupShown()).toBe(true);
 }
 
 describe('BuildTeamPopup', () => {
   it('"Fermer" hides it and leads to the "Mon Equipe" tab', () => {
     openPopup();
     fireEvent.press(screen.getByText('Fermer'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(mockNavigate).toHaveBeenCalledWith('Mon Equipe');
   });
 
   it('the back key only hides it', () => {
     openPopup();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    backKey();
+    expect(popupShown()).toBe(false);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Actions } from '../../../core/actions';
-import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
 import type { FormationEntry } from '../../../core/network/types/team';
 import { GroundLayout } from '../../../core/store/grids';
 import { createAppStore } from '../../../core/store/store';
+import { backKey, popupShown } from '../../__tests__/support/popupControls';
+import { answer, refusal } from '../../__tests__/support/serverAnswers';
 import { GamingSystemPanel } from '../GamingSystemPanel';
 
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
@@ -22,13 +22,6 @@ function formations(checkedPlace?: number): FormationEntry[] {
   return LABELS.map((label, place) => ({ label, gameID: 10 + place, isChecked: place === checkedPlace }));
 }
 
-function answer(data: unknown) {
-  return Promise.resolve({ data: { success: true, data } }) as never;
-}
-
-const refusal = () =>
-  Promise.reject(new ApiFailure({ kind: 'refused', data: { success: false, error: { code: 500, message: 'non' } } }));
-
 const settle = () =>
   act(async () => {
     await Promise.resolve();
@@ -38,7 +31,7 @@ const settle = () =>
 async function renderPanel(list: FormationEntry[], storedLayoutId = 0) {
   const store = createAppStore();
   store.dispatch(Actions.position(GroundLayout[storedLayoutId]));
-  api.getGamingSytem.mockImplementation(() => answer(list));
+  api.getGamingSytem.mockResolvedValue(answer(list));
   const onPress = jest.fn();
   const onLoadFailed = jest.fn();
   render(
@@ -51,7 +44,6 @@ async function renderPanel(list: FormationEntry[], storedLayoutId = 0) {
 }
 
 const selectedTiles = () => LABELS.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
-const confirmationShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 describe('GamingSystemPanel', () => {
   it('preselects the chosen formation and stores the layout row at its place', async () => {
@@ -72,14 +64,14 @@ describe('GamingSystemPanel', () => {
   });
 
   it('"Valider" confirms the selected tile whatever was preselected', async () => {
-    api.pickGameSystem.mockImplementation(() => answer({}));
+    api.pickGameSystem.mockResolvedValue(answer({}));
     const { store, onPress } = await renderPanel(formations(0));
     fireEvent.press(screen.getByRole('radio', { name: '3-5-2' }));
     expect(selectedTiles()).toEqual(['3-5-2']);
     expect(store.getState().root.ground).toEqual(GroundLayout[0]);
 
     fireEvent.press(screen.getByText('Valider'));
-    expect(confirmationShown()).toBe(true);
+    expect(popupShown()).toBe(true);
     expect(screen.getByText('CHOIX DE TON')).toBeTruthy();
     expect(screen.getByText('SYSTÈME\nDE JEUX')).toBeTruthy();
     expect(
@@ -89,19 +81,19 @@ describe('GamingSystemPanel', () => {
     await settle();
 
     expect(api.pickGameSystem).toHaveBeenCalledWith({ gamingSystemID: 14 });
-    expect(confirmationShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a refused pick only closes the confirmation: the panel stays for another try', async () => {
-    api.pickGameSystem.mockImplementationOnce(refusal).mockImplementationOnce(() => answer({}));
+    api.pickGameSystem.mockRejectedValueOnce(refusal(500, 'non')).mockResolvedValueOnce(answer({}));
     const { onPress } = await renderPanel(formations());
     fireEvent.press(screen.getByRole('radio', { name: '4-3-3' }));
     fireEvent.press(screen.getByText('Valider'));
     fireEvent.press(screen.getByText('Je confirme !'));
     await settle();
 
-    expect(confirmationShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
     expect(selectedTiles()).toEqual(['4-3-3']);
 
@@ -113,7 +105,7 @@ describe('GamingSystemPanel', () => {
   });
 
   it('two quick presses of "Je confirme !" send the pick twice', async () => {
-    api.pickGameSystem.mockImplementation(() => answer({}));
+    api.pickGameSystem.mockResolvedValue(answer({}));
     await renderPanel(formations(1));
     fireEvent.press(screen.getByText('Valider'));
     fireEvent.press(screen.getByText('Je confirme !'));
@@ -124,21 +116,21 @@ describe('GamingSystemPanel', () => {
 
   it.each([
     ['"Je reviens aux systèmes"', () => fireEvent.press(screen.getByText('Je reviens aux systèmes'))],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back key', backKey],
   ])('%s returns to the panel with the same selection', async (_way, leave) => {
     const { onPress } = await renderPanel(formations());
     fireEvent.press(screen.getByRole('radio', { name: '3-4-3' }));
     fireEvent.press(screen.getByText('Valider'));
     leave();
-    expect(confirmationShown()).toBe(false);
+    expect(popupShown()).toBe(false);
     expect(selectedTiles()).toEqual(['3-4-3']);
     expect(api.pickGameSystem).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed load', refusal],
-    ['an empty list', () => answer([])],
+    ['a failed load', () => Promise.reject(refusal(500, 'non'))],
+    ['an empty list', () => Promise.resolve(answer([]))],
   ])('reports %s to its holder and draws nothing', async (_case, load) => {
     const store = createAppStore();
     api.getGamingSytem.mockImplementation(load as never);

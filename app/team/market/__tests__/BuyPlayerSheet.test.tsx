@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
 import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
 import { crashReporter } from '../../../core/platform/crashReporter';
 import { showNativeToast } from '../../../core/platform/nativeToast';
+import { backKeyOnTop } from '../../__tests__/support/popupControls';
+import { answer, deferred, refusal } from '../../__tests__/support/serverAnswers';
 import { teamImages } from '../../teamImages';
 import { BuyPlayerSheet, type BuyPlayerSheetHandle } from '../BuyPlayerSheet';
-import { answer, deferred, marketRow, refusal, squad } from './support/marketFixtures';
+import { marketRow, squad } from './support/marketFixtures';
 
 jest.mock('../../../core/network/services', () => ({ services: { addPlayer: jest.fn() } }));
 jest.mock('../../../core/platform/nativeToast', () => ({ showNativeToast: jest.fn() }));
@@ -40,11 +42,6 @@ async function confirm() {
   });
 }
 
-/** The popup drawn over all the others: its back key. */
-function backKeyOfTopPopup() {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  act(() => shown[shown.length - 1].props.onRequestClose());
-}
 
 beforeEach(() => {
   addPlayer.mockResolvedValue(answer(squad(4)));
@@ -122,15 +119,15 @@ describe('BuyPlayerSheet and ConfirmBuyPopup', () => {
   });
 
   it.each([
-    ['the back key of the budget popup', 124, 'Mince…', backKeyOfTopPopup],
+    ['the back key of the budget popup', 124, 'Mince…', backKeyOnTop],
     [
       'the close icon of the budget popup',
       124,
       'Mince…',
       () => fireEvent.press(within(screen.getByLabelText('Mince…')).getByRole('button', { name: 'Fermer' })),
     ],
-    ['the back key of the club quota popup', 121, 'Attention !', backKeyOfTopPopup],
-    ['the back key of the wrong-line popup', 116, 'Action impossible', backKeyOfTopPopup],
+    ['the back key of the club quota popup', 121, 'Attention !', backKeyOnTop],
+    ['the back key of the wrong-line popup', 116, 'Action impossible', backKeyOnTop],
   ])('%s closes only that popup: "Je confirme !" can be used again', async (_way, code, title, close) => {
     addPlayer.mockRejectedValueOnce(refusal(code));
     openConfirmation();
@@ -174,7 +171,7 @@ describe('BuyPlayerSheet and ConfirmBuyPopup', () => {
           within(screen.getByLabelText('ACHAT DE TON JOUEUR')).getByRole('button', { name: 'Fermer' }),
         ),
     ],
-    ['the back key', backKeyOfTopPopup],
+    ['the back key', backKeyOnTop],
   ])('%s of the confirmation closes it and the sheet, and sends nothing', (_way, close) => {
     const { onclose } = openConfirmation();
     close();
@@ -186,7 +183,7 @@ describe('BuyPlayerSheet and ConfirmBuyPopup', () => {
 
   it('the back key leaves the sheet open; its close button tells the holder with nothing', () => {
     const { onclose } = openSheet();
-    backKeyOfTopPopup();
+    backKeyOnTop();
     expect(screen.getByText(BUY)).toBeTruthy();
 
     fireEvent.press(within(screen.getByLabelText('Fiche joueur')).getByRole('button', { name: 'Fermer' }));

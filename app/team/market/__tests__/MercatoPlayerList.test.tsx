@@ -4,26 +4,16 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { services } from '../../../core/network/services';
 import * as numberFormatModule from '../../../core/theme/numberFormat';
+import { answer } from '../../__tests__/support/serverAnswers';
 import { MercatoPlayerList, type MercatoPlayerListProps } from '../MercatoPlayerList';
 import { PAGING_FOLD_MS } from '../marketListModel';
-import { answer, clubs, marketRow, marketRows, page, sortOptions, squad } from './support/marketFixtures';
+import { clubs, marketRow, marketRows, page, sortOptions, squad } from './support/marketFixtures';
+import { marketRequests } from './support/marketServices';
 
-jest.mock('../../../core/network/services', () => ({
-  services: {
-    getSortList: jest.fn(),
-    playerList: jest.fn(),
-    allTeams: jest.fn(),
-    QuizzSponsor: jest.fn(),
-    addPlayer: jest.fn(),
-  },
-}));
+jest.mock('../../../core/network/services', () => require('./support/marketServices').stubbedMarketServices());
 jest.mock('../../sheet/PlayerSheetTabs', () => ({ PlayerSheetTabs: () => null }));
 
-const getSortList = jest.mocked(services.getSortList);
-const playerList = jest.mocked(services.playerList);
-const allTeams = jest.mocked(services.allTeams);
-const quizzSponsor = jest.mocked(services.QuizzSponsor);
-const addPlayer = jest.mocked(services.addPlayer);
+const { getSortList, playerList, allTeams, quizzSponsor, addPlayer } = marketRequests(services);
 
 const position = { id: 4, label1: 'attaquants' };
 

@@ -9,27 +9,17 @@ import type { HomeSections } from '../../../core/network/types/common';
 import type { PositionRecord } from '../../../core/network/types/team';
 import { selectBudget, selectGameSystems } from '../../../core/store/selectors';
 import { createAppStore } from '../../../core/store/store';
+import { backKey } from '../../__tests__/support/popupControls';
+import { answer, refusal } from '../../__tests__/support/serverAnswers';
 import { MercatoPopup, type MercatoPopupHandle } from '../MercatoPopup';
-import { answer, marketRow, marketRows, page, refusal, sortOptions, squad } from './support/marketFixtures';
+import { marketRow, marketRows, page, sortOptions, squad } from './support/marketFixtures';
+import { marketRequests } from './support/marketServices';
 
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
-jest.mock('../../../core/network/services', () => ({
-  services: {
-    getPlayerPosition: jest.fn(),
-    getSortList: jest.fn(),
-    playerList: jest.fn(),
-    allTeams: jest.fn(),
-    QuizzSponsor: jest.fn(),
-    addPlayer: jest.fn(),
-  },
-}));
+jest.mock('../../../core/network/services', () => require('./support/marketServices').stubbedMarketServices());
 jest.mock('../../sheet/PlayerSheetTabs', () => ({ PlayerSheetTabs: () => null }));
 
-const getPlayerPosition = jest.mocked(services.getPlayerPosition);
-const getSortList = jest.mocked(services.getSortList);
-const playerList = jest.mocked(services.playerList);
-const quizzSponsor = jest.mocked(services.QuizzSponsor);
-const addPlayer = jest.mocked(services.addPlayer);
+const { getPlayerPosition, getSortList, playerList, quizzSponsor, addPlayer } = marketRequests(services);
 
 const positions: PositionRecord[] = [
   { id: 1, label1: 'gardiens' },
@@ -119,7 +109,7 @@ describe('MercatoPopup', () => {
     act(() => market.current?.show());
     expect(screen.queryByText('Gardiens')).toBeNull();
 
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backKey();
     await open(market);
     expect(getPlayerPosition).toHaveBeenCalledTimes(2);
     for (const label of ['Gardiens', 'Défenseurs', 'Milieux', 'Attaquants']) {
@@ -158,6 +148,30 @@ describe('MercatoPopup', () => {
     expect(selectBudget(store.getState())).toBe('87 M€');
     expect(selectGameSystems(store.getState())).toBeTruthy();
     expect(screen.queryByText('Mercato')).toBeNull();
+  });
+
+  it('a purchase answered after the user closed the market by hand still reaches the pitch and the budget, once', async () => {
+    let answerPurchase: (value: ReturnType<typeof answer>) => void = () => undefined;
+    addPlayer.mockImplementationOnce(
+      () => new Promise((resolve) => (answerPurchase = resolve as (value: ReturnType<typeof answer>) => void)),
+    );
+    const { store, market, refreshList } = renderMarket();
+    await open(market, 0, 4, false, '4');
+    await buy('Joueur 2');
+    act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+    await settle();
+    expect(screen.queryByText('Mercato')).toBeNull();
+
+    await act(async () => answerPurchase(answer(squad(4, '87 M€'))));
+    await settle();
+    expect(refreshList).toHaveBeenCalledWith('87 M€', 4);
+    expect(selectBudget(store.getState())).toBe('87 M€');
+
+    // Opened and closed again, the market hands nothing more on.
+    await open(market, 0, 4, false, '4');
+    act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+    await settle();
+    expect(refreshList).toHaveBeenCalledTimes(1);
   });
 
   it('opened without a slot, the market can be browsed but "Acheter ou pas le joueur" opens nothing', async () => {

@@ -1,24 +1,12 @@
 import { services } from '../../../core/network/services';
+import { answer, deferred, refusal, type Deferred } from '../../__tests__/support/serverAnswers';
 import { MarketListModel, PAGING_FOLD_MS } from '../marketListModel';
-import {
-  answer,
-  clubs,
-  deferred,
-  marketRows,
-  page,
-  refusal,
-  sortOptions,
-  type Deferred,
-} from './support/marketFixtures';
+import { clubs, marketRows, page, sortOptions } from './support/marketFixtures';
+import { marketRequests } from './support/marketServices';
 
-jest.mock('../../../core/network/services', () => ({
-  services: { getSortList: jest.fn(), playerList: jest.fn(), allTeams: jest.fn(), QuizzSponsor: jest.fn() },
-}));
+jest.mock('../../../core/network/services', () => require('./support/marketServices').stubbedMarketServices());
 
-const getSortList = jest.mocked(services.getSortList);
-const playerList = jest.mocked(services.playerList);
-const allTeams = jest.mocked(services.allTeams);
-const quizzSponsor = jest.mocked(services.QuizzSponsor);
+const { getSortList, playerList, allTeams, quizzSponsor } = marketRequests(services);
 
 const POSITION_ID = 7;
 
@@ -181,6 +169,16 @@ describe('MarketListModel', () => {
     expect(pageRequests().map((request) => request.page)).toEqual([1, 2, 2]);
     expect(names(model)).toEqual([1, 2, 3, 4, 5]);
     expect(model.getState().page).toBe(2);
+  });
+
+  it('a further page that repeats a footballer already shown adds him once; the paging goes on', async () => {
+    const model = await shownList();
+    playerList.mockResolvedValueOnce(page(marketRows(3, 5)));
+    scrollToEnd(model);
+    await settle();
+
+    expect(names(model)).toEqual([1, 2, 3, 4, 5]);
+    expect(model.getState()).toMatchObject({ page: 2, emptyDataCheck: 3 });
   });
 
   it.each(replacingLoads)('a page asked for before %s is dropped, whenever it arrives', async (_change, change) => {

@@ -10,10 +10,10 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import { selectBudget } from '../../../core/store/selectors';
 import { createAppStore } from '../../../core/store/store';
 import { scale } from '../../../core/theme';
+import { shown } from '../../__tests__/support/standIns';
 import { teamImages } from '../../teamImages';
 import { Ground, terrainFor, type GroundProps } from '../Ground';
 import { PitchDrag } from '../pitchDrag';
-import { shown } from './support/handleStandIns';
 import { formationsList, squad } from './support/pitchFixtures';
 
 jest.mock('react-native-popover-view', () => require('./support/popoverStandIn'));
@@ -21,12 +21,14 @@ jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLi
 jest.mock('../../../core/network/services', () => ({
   services: { addCaptain: jest.fn(), movePlayer: jest.fn(), playerRecap: jest.fn() },
 }));
-jest.mock('../../sale/VentePopup', () => ({ VentePopup: require('./support/handleStandIns').handleStandIn('VentePopup') }));
+jest.mock('../../sale/VentePopup', () => ({
+  VentePopup: require('../../__tests__/support/standIns').popupStandIn('VentePopup'),
+}));
 jest.mock('../../sheet/PlayerCardPopup', () => ({
-  PlayerCardPopup: require('./support/handleStandIns').handleStandIn('PlayerCardPopup'),
+  PlayerCardPopup: require('../../__tests__/support/standIns').popupStandIn('PlayerCardPopup'),
 }));
 jest.mock('../../formation/BuildTeamPopup', () => ({
-  BuildTeamPopup: require('./support/handleStandIns').handleStandIn('BuildTeamPopup'),
+  BuildTeamPopup: require('../../__tests__/support/standIns').popupStandIn('BuildTeamPopup'),
 }));
 
 const api = jest.mocked(services);

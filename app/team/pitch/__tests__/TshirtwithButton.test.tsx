@@ -6,17 +6,19 @@ import Popover from 'react-native-popover-view';
 import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
 import { showNativeToast } from '../../../core/platform/nativeToast';
+import { shown } from '../../__tests__/support/standIns';
 import { PointsPopup } from '../../captain/PointsPopup';
 import { AlreadyCaptainPopup } from '../../captain/AlreadyCaptainPopup';
 import { TshirtwithButton, type TshirtwithButtonProps } from '../TshirtwithButton';
-import { shown } from './support/handleStandIns';
 
 jest.mock('react-native-popover-view', () => require('./support/popoverStandIn'));
 jest.mock('../../../core/network/services', () => ({ services: { addCaptain: jest.fn(), playerRecap: jest.fn() } }));
 jest.mock('../../../core/platform/nativeToast', () => ({ showNativeToast: jest.fn() }));
-jest.mock('../../sale/VentePopup', () => ({ VentePopup: require('./support/handleStandIns').handleStandIn('VentePopup') }));
+jest.mock('../../sale/VentePopup', () => ({
+  VentePopup: require('../../__tests__/support/standIns').popupStandIn('VentePopup'),
+}));
 jest.mock('../../sheet/PlayerCardPopup', () => ({
-  PlayerCardPopup: require('./support/handleStandIns').handleStandIn('PlayerCardPopup'),
+  PlayerCardPopup: require('../../__tests__/support/standIns').popupStandIn('PlayerCardPopup'),
 }));
 
 const api = jest.mocked(services);

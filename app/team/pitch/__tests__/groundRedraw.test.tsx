@@ -9,7 +9,7 @@ import { squad } from './support/pitchFixtures';
 jest.mock('react-native-reanimated', () => require('./support/stableReanimated'));
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
 jest.mock('../../formation/BuildTeamPopup', () => ({
-  BuildTeamPopup: require('./support/handleStandIns').handleStandIn('BuildTeamPopup'),
+  BuildTeamPopup: require('../../__tests__/support/standIns').popupStandIn('BuildTeamPopup'),
 }));
 jest.mock('../TshirtwithButton', () => {
   const drawn: string[] = [];

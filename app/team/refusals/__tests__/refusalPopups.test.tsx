@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { backKey } from '../../__tests__/support/popupControls';
 import { teamImages } from '../../teamImages';
 import { ImpossibleActionPopup, type ImpossibleActionPopupHandle } from '../ImpossibleActionPopup';
 import { InsufficientBudgetPopup, type InsufficientBudgetPopupHandle } from '../InsufficientBudgetPopup';
@@ -75,7 +76,7 @@ describe('purchase refusal popups', () => {
 
   it.each(popups)('%s: the back key only hides it', (_name, open) => {
     const { title, report } = open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backKey();
     expect(screen.queryByLabelText(title)).toBeNull();
     expect(report).not.toHaveBeenCalled();
   });

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal } from 'react-native';
 
+import { backKeyOnTop } from '../../__tests__/support/popupControls';
+import { deferred } from '../../__tests__/support/serverAnswers';
 import { VentePopup, type VentePopupHandle } from '../VentePopup';
 import {
   answers,
+  refusalNotices,
   renderWithStore,
   saleMessage,
   saleSetting,
+  settle,
   shownBudget,
   soldFootballer,
   squadAfterSale,
 } from './support/saleFixtures';
 
 const QUESTION = 'VEUX TU TE SÉPARER';
-const LIMIT_TEXT = 'Pas plus de\n2 transactions entre\n2 journées de compétition';
-const NO_TRANSACTION_TEXT = 'Pas de transactions possible\ndurant la journée de\ncompétition';
-
-/** Lets the answer of the sale come back. */
-const settle = () => act(async () => undefined);
 
 async function renderShown() {
   const setting = await saleSetting(50);
@@ -31,7 +29,6 @@ async function renderShown() {
   return setting;
 }
 
-const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
 
 describe('VentePopup', () => {
   it('asks whether to part with the footballer for his price', async () => {
@@ -58,8 +55,8 @@ describe('VentePopup', () => {
   });
 
   it.each([
-    ['172', answers.refused(172), LIMIT_TEXT],
-    ['177', answers.refused(177), NO_TRANSACTION_TEXT],
+    ['172', answers.refused(172), refusalNotices.overLimit],
+    ['177', answers.refused(177), refusalNotices.duringMatchday],
     ['another code', answers.refused(150), null],
     ['no code (a network failure)', answers.network(), null],
   ])('a refusal with %s closes the popup, opens its notice if any, changes nothing', async (_name, failure, notice) => {
@@ -83,8 +80,8 @@ describe('VentePopup', () => {
 
   it('a double tap sends one request, the button busy until the answer is in', async () => {
     const { sellPlayer } = await renderShown();
-    let answer: (value: unknown) => void = () => undefined;
-    sellPlayer.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const sale = deferred();
+    sellPlayer.mockReturnValue(sale.promise);
     const confirm = screen.getByText('Je confirme !');
     act(() => {
       fireEvent.press(confirm);
@@ -94,7 +91,7 @@ describe('VentePopup', () => {
     expect(sellPlayer).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
 
-    await act(async () => answer(answers.sold()));
+    await act(async () => sale.resolve(answers.sold()));
     expect(sellPlayer).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
@@ -124,7 +121,7 @@ describe('VentePopup', () => {
   it.each([
     ['"Annuler"', () => fireEvent.press(screen.getByText('Annuler'))],
     ['the close glyph', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
-    ['the back key', () => act(() => shownModal()?.props.onRequestClose())],
+    ['the back key', backKeyOnTop],
   ])('%s closes the popup and sends nothing', async (_name, close) => {
     const { sellPlayer } = await renderShown();
     close();

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type Ref } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
+import { backKey } from '../../__tests__/support/popupControls';
 import { teamImages } from '../../teamImages';
 import { NoTransactionPopup } from '../NoTransactionPopup';
 import { SellPlayerLimitPopup } from '../SellPlayerLimitPopup';
+import { refusalNotices } from './support/saleFixtures';
 
 interface Shown {
   show(): void;
@@ -15,7 +17,7 @@ const popups = [
     name: 'SellPlayerLimitPopup',
     draw: (ref: Ref<Shown>) => <SellPlayerLimitPopup ref={ref} />,
     picture: teamImages.limitSell,
-    text: 'Pas plus de\n2 transactions entre\n2 journées de compétition',
+    text: refusalNotices.overLimit,
     accents: ['2 transactions', '2 journées'],
     hasCloseGlyph: true,
   },
@@ -23,7 +25,7 @@ const popups = [
     name: 'NoTransactionPopup',
     draw: (ref: Ref<Shown>) => <NoTransactionPopup ref={ref} />,
     picture: teamImages.transaction,
-    text: 'Pas de transactions possible\ndurant la journée de\ncompétition',
+    text: refusalNotices.duringMatchday,
     accents: ['Pas de transactions possible\n'],
     hasCloseGlyph: false,
   },
@@ -49,7 +51,7 @@ describe.each(popups)('$name', ({ draw, picture, text, accents, hasCloseGlyph })
 
   it.each([
     ['"Fermer"', () => fireEvent.press(screen.getByText('Fermer'))],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back key', backKey],
   ])('%s closes it', async (_name, close) => {
     await renderShown(draw);
     close();

@@ -9,10 +9,11 @@ import type { PlacedCardRecord } from '../../../core/network/types/live';
 import type { PlayerRecord } from '../../../core/network/types/team';
 import { defaultAvatar } from '../../../core/widgets/images';
 import { ProgressBar } from '../../../core/widgets/ProgressBar';
+import { backKey, popupShown } from '../../__tests__/support/popupControls';
+import { answer, flush, pending, refusal } from '../../__tests__/support/serverAnswers';
 import { teamImages } from '../../teamImages';
 import { durationDigits } from '../cardDuration';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../PlayerCardPopup';
-import { answer, flush, pending, refusal } from './support/answers';
 
 jest.mock('react-native-gifted-charts', () => require('../../charts/__tests__/support/lineChartStandIn'));
 jest.mock('../../../core/network/services', () => ({
@@ -69,15 +70,14 @@ async function open(ref: React.RefObject<PlayerCardPopupHandle | null>, player: 
   await flush();
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const card = () => screen.queryByTestId('placed-card');
 const digits = () => screen.getAllByTestId('duration-digit').map((digit) => digit.props.children as string);
 const colourOf = (element: ReactTestInstance, key: 'backgroundColor' | 'borderColor') =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & ImageStyle>)[key];
 
 beforeEach(() => {
-  api.getUserCardsDetails.mockImplementation(() => answer(placedCard()));
-  api.generalInfo.mockImplementation(() => answer({ usedBy: 3 }));
+  api.getUserCardsDetails.mockResolvedValue(answer(placedCard()));
+  api.generalInfo.mockResolvedValue(answer({ usedBy: 3 }));
 });
 
 describe('PlayerCardPopup', () => {
@@ -90,7 +90,7 @@ describe('PlayerCardPopup', () => {
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(api.getUserCardsDetails).toHaveBeenCalledWith('u1', 5, 11, 77);
-    expect(isOpen()).toBe(true);
+    expect(popupShown()).toBe(true);
     expect(screen.getByText('Fiche joueur')).toBeTruthy();
     expect(screen.getByText('Kylian Mbappé')).toBeTruthy();
     expect(screen.getByText('Attaquants')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('PlayerCardPopup', () => {
     const ref = renderPopup();
     await open(ref, { ...MBAPPE, cards: null });
     await open(ref, { ...MBAPPE, cards: { cardsID: '', cardsType: 1 } });
-    expect(isOpen()).toBe(true);
+    expect(popupShown()).toBe(true);
     expect(screen.getByText('Kylian Mbappé')).toBeTruthy();
     expect(api.getUserCardsDetails).not.toHaveBeenCalled();
     expect(card()).toBeNull();
@@ -137,6 +137,14 @@ describe('PlayerCardPopup', () => {
     expect(card()).toBeNull();
   });
 
+  it('shows neither the club logo nor a price tag, even when the slot record carries them', async () => {
+    const ref = renderPopup();
+    await open(ref, { ...MBAPPE, logo: { path: '/logos/psg.png' }, value: 12 });
+    expect(screen.getByText('Kylian Mbappé')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-logo')).toBeNull();
+    expect(screen.queryByText('12')).toBeNull();
+  });
+
   it('shows the default shirt without a shirt of the footballer’s own', async () => {
     const ref = renderPopup();
     await open(ref, DONNARUMMA);
@@ -148,7 +156,7 @@ describe('PlayerCardPopup', () => {
     ['Red', '#ce2a67'],
     [undefined, '#ce2a67'],
   ])('card colour %p colours the band and the avatar’s ring %s', async (cardColor, colour) => {
-    api.getUserCardsDetails.mockImplementation(() => answer(placedCard({ cardColor })));
+    api.getUserCardsDetails.mockResolvedValue(answer(placedCard({ cardColor })));
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(colourOf(card()!, 'backgroundColor')).toBe(colour);
@@ -156,7 +164,7 @@ describe('PlayerCardPopup', () => {
   });
 
   it('shows the malus animation for a malus card', async () => {
-    api.getUserCardsDetails.mockImplementation(() => answer(placedCard({ cardType: 'Malus', cardColor: 'Red' })));
+    api.getUserCardsDetails.mockResolvedValue(answer(placedCard({ cardType: 'Malus', cardColor: 'Red' })));
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(screen.getByTestId('card-animation-Malus').props.source).toBe(teamImages.malusCard);
@@ -164,9 +172,7 @@ describe('PlayerCardPopup', () => {
   });
 
   it('shows the default avatar for a user without a photo path, and no logo without a logo path', async () => {
-    api.getUserCardsDetails.mockImplementation(() =>
-      answer(placedCard({}, { photo: { name: 'zizou.png' }, fanClublogo: {} })),
-    );
+    api.getUserCardsDetails.mockResolvedValue(answer(placedCard({}, { photo: { name: 'zizou.png' }, fanClublogo: {} })));
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(screen.getByTestId('card-owner-avatar').props.source).toBe(defaultAvatar);
@@ -178,17 +184,17 @@ describe('PlayerCardPopup', () => {
     ['bientôt', ['0', '0', '0', '0', '0']],
     ['12:59:30', ['0', '5', '9', '3', '0']],
   ])('a duration of %p shows the digits %p', async (duration, shown) => {
-    api.getUserCardsDetails.mockImplementation(() => answer(placedCard({ duration })));
+    api.getUserCardsDetails.mockResolvedValue(answer(placedCard({ duration })));
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(digits()).toEqual(shown);
   });
 
   it('keeps the sheet open without a card block when the details fail', async () => {
-    api.getUserCardsDetails.mockImplementation(() => refusal());
+    api.getUserCardsDetails.mockRejectedValue(refusal());
     const ref = renderPopup();
     await open(ref, MBAPPE);
-    expect(isOpen()).toBe(true);
+    expect(popupShown()).toBe(true);
     expect(card()).toBeNull();
     expect(console.debug).toHaveBeenCalledWith('Card details failed', expect.anything());
   });
@@ -197,7 +203,7 @@ describe('PlayerCardPopup', () => {
     const late = pending();
     api.getUserCardsDetails
       .mockImplementationOnce(() => late.promise)
-      .mockImplementationOnce(() => answer(placedCard({ name: 'Mur', cardType: 'Malus' })));
+      .mockResolvedValueOnce(answer(placedCard({ name: 'Mur', cardType: 'Malus' })));
     const ref = renderPopup();
     await open(ref, MBAPPE);
     await open(ref, DONNARUMMA);
@@ -211,7 +217,7 @@ describe('PlayerCardPopup', () => {
 
   it('drops the previous card at once when opened for another footballer', async () => {
     const later = pending();
-    api.getUserCardsDetails.mockImplementationOnce(() => answer(placedCard())).mockImplementationOnce(() => later.promise);
+    api.getUserCardsDetails.mockResolvedValueOnce(answer(placedCard())).mockImplementationOnce(() => later.promise);
     const ref = renderPopup();
     await open(ref, MBAPPE);
     expect(card()).not.toBeNull();
@@ -222,13 +228,13 @@ describe('PlayerCardPopup', () => {
   it.each([
     ['the close cross', () => fireEvent.press(screen.getByLabelText('Fermer'))],
     ['"Fermer"', () => fireEvent.press(screen.getByText('Fermer'))],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back key', backKey],
     ['closePopup', (ref: React.RefObject<PlayerCardPopupHandle | null>) => act(() => ref.current?.closePopup())],
   ])('%s hides it', async (_way, close) => {
     const ref = renderPopup();
     await open(ref, MBAPPE);
     close(ref);
-    expect(isOpen()).toBe(false);
+    expect(popupShown()).toBe(false);
   });
 });
 

@@ -3,9 +3,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { services } from '../../../core/network/services';
 import { deviceWidth } from '../../../core/theme';
+import { answer, flush, pending, refusal } from '../../__tests__/support/serverAnswers';
 import { drawnCharts, pointsOf } from '../../charts/__tests__/support/lineChartStandIn';
 import { PlayerGeneralTab } from '../PlayerGeneralTab';
-import { answer, flush, pending, refusal } from './support/answers';
 
 jest.mock('react-native-gifted-charts', () => require('../../charts/__tests__/support/lineChartStandIn'));
 jest.mock('../../../core/network/services', () => ({ services: { generalInfo: jest.fn() } }));
@@ -17,7 +17,7 @@ const matchdays = (count: number) => Array.from({ length: count }, (_, i) => ({ 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 async function showTab(figures: unknown) {
-  api.generalInfo.mockImplementation(() => answer(figures));
+  api.generalInfo.mockResolvedValue(answer(figures));
   render(<PlayerGeneralTab playerCode={7} />);
   await flush();
 }
@@ -70,7 +70,7 @@ describe('PlayerGeneralTab', () => {
   });
 
   it('keeps its spinner when the request fails', async () => {
-    api.generalInfo.mockImplementation(() => refusal());
+    api.generalInfo.mockRejectedValue(refusal());
     render(<PlayerGeneralTab playerCode={7} />);
     await flush();
     expect(spinners()).toBe(1);

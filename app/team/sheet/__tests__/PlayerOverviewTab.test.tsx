@@ -3,15 +3,15 @@ import { Image } from 'react-native';
 
 import { IMG_URL } from '../../../core/config';
 import { services } from '../../../core/network/services';
+import { answer, flush } from '../../__tests__/support/serverAnswers';
 import { PlayerOverviewTab, tileOpacity } from '../PlayerOverviewTab';
-import { answer, flush } from './support/answers';
 
 jest.mock('../../../core/network/services', () => ({ services: { playerOverview: jest.fn() } }));
 
 const api = jest.mocked(services);
 
 async function showTab(figures: unknown) {
-  api.playerOverview.mockImplementation(() => answer(figures));
+  api.playerOverview.mockResolvedValue(answer(figures));
   render(<PlayerOverviewTab playerCode={7} />);
   await flush();
 }

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { services } from '../../../core/network/services';
+import { answer, flush, pending, refusal } from '../../__tests__/support/serverAnswers';
 import { PlayerSheetTabs } from '../PlayerSheetTabs';
-import { answer, flush, pending, refusal } from './support/answers';
 
 jest.mock('react-native-gifted-charts', () => require('../../charts/__tests__/support/lineChartStandIn'));
 jest.mock('../../../core/network/services', () => ({
@@ -37,9 +37,9 @@ const requestCounts = () => [
 ];
 
 beforeEach(() => {
-  api.generalInfo.mockImplementation(() => answer(GENERAL));
-  api.playerOverview.mockImplementation(() => answer(OVERVIEW));
-  api.statInfo.mockImplementation(() => answer(STATS));
+  api.generalInfo.mockResolvedValue(answer(GENERAL));
+  api.playerOverview.mockResolvedValue(answer(OVERVIEW));
+  api.statInfo.mockResolvedValue(answer(STATS));
 });
 
 describe('PlayerSheetTabs', () => {
@@ -83,7 +83,7 @@ describe('PlayerSheetTabs', () => {
     await openTab('Aperçu');
     expect(isSelected('Aperçu')).toBe(true);
 
-    api.generalInfo.mockImplementation(() => answer({ usedBy: 55 }));
+    api.generalInfo.mockResolvedValue(answer({ usedBy: 55 }));
     rerender(<PlayerSheetTabs playerCode={8} />);
     await flush();
     expect(isSelected('Général')).toBe(true);
@@ -100,7 +100,7 @@ describe('PlayerSheetTabs', () => {
 
   it('never shows a late answer asked for the previous footballer', async () => {
     const late = pending();
-    api.generalInfo.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => answer({ usedBy: 55 }));
+    api.generalInfo.mockImplementationOnce(() => late.promise).mockResolvedValueOnce(answer({ usedBy: 55 }));
     const { rerender } = render(<PlayerSheetTabs playerCode={7} />);
     await flush();
 
@@ -112,7 +112,7 @@ describe('PlayerSheetTabs', () => {
   });
 
   it('leaves a tab whose request failed on its spinner, without touching the others', async () => {
-    api.playerOverview.mockImplementation(() => refusal());
+    api.playerOverview.mockRejectedValue(refusal());
     render(<PlayerSheetTabs playerCode={7} />);
     await flush();
 

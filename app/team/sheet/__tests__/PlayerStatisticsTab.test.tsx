@@ -3,15 +3,15 @@ import { Image } from 'react-native';
 
 import { IMG_URL } from '../../../core/config';
 import { services } from '../../../core/network/services';
+import { answer, flush } from '../../__tests__/support/serverAnswers';
 import { PlayerStatisticsTab } from '../PlayerStatisticsTab';
-import { answer, flush } from './support/answers';
 
 jest.mock('../../../core/network/services', () => ({ services: { statInfo: jest.fn() } }));
 
 const api = jest.mocked(services);
 
 async function showTab(sections: unknown) {
-  api.statInfo.mockImplementation(() => answer(sections));
+  api.statInfo.mockResolvedValue(answer(sections));
   render(<PlayerStatisticsTab playerCode={7} />);
   await flush();
 }

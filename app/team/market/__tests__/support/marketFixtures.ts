@@ -1,15 +1,5 @@
-import { ApiFailure } from '../../../../core/network/failure';
 import type { ClubRecord, MarketPlayerRecord, SortOptionRecord, TeamRecord } from '../../../../core/network/types/team';
-
-/** An answer of a service method as screens read it: the envelope at `data`. */
-export function answer<T>(data: T) {
-  return { data: { success: true, data } } as never;
-}
-
-/** A refusal of the server with its code and message. */
-export function refusal(code: number, message = 'Refusé') {
-  return new ApiFailure({ kind: 'refused', data: { success: false, error: { code, message } } });
-}
+import { answer } from '../../../__tests__/support/serverAnswers';
 
 export function marketRow(playerId: number, extra: Partial<MarketPlayerRecord> = {}): MarketPlayerRecord {
   return {
@@ -60,21 +50,4 @@ export function squad(players: number, budget: number | string = '87 M€'): Tea
     substitutePlayers: [{ playerID: 900, name: 'Remplaçant', position: 'Gardiens', index: 1 }],
     budget,
   };
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-
-/** A promise settled by the test, to decide when and in which order answers arrive. */
-export function deferred<T = never>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }

@@ -1,19 +1,7 @@
-import type { PlayerRecord, TeamRecord } from '../../../../core/network/types/team';
+import type { TeamRecord } from '../../../../core/network/types/team';
+import { footballer } from '../../../__tests__/support/footballers';
 
 const LINES = ['Défenseurs', 'Milieux', 'Attaquants'] as const;
-
-export function footballer(playerID: number, position: string, index: number, extra: Partial<PlayerRecord> = {}): PlayerRecord {
-  return {
-    playerID,
-    name: `Joueur ${playerID}`,
-    position,
-    index,
-    value: 10,
-    shirt: { path: `/shirts/${playerID}.png` },
-    logo: { path: `/logos/${playerID}.png` },
-    ...extra,
-  };
-}
 
 /** A squad of the label with its first `count` footballers (goalkeeper first, then line by line). */
 export function squad(label: string, count = 11, budget: number | string = 40): TeamRecord {

@@ -1,31 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { timer } from '../../../../core/actions/teamActions';
-import { ApiFailure } from '../../../../core/network/failure';
 import { services } from '../../../../core/network/services';
 import type { HomeSections } from '../../../../core/network/types/common';
 import type { PlayerRecord, TeamRecord } from '../../../../core/network/types/team';
 import * as nativeToast from '../../../../core/platform/nativeToast';
 import { keyValue } from '../../../../core/storage/keyValue';
 import { createAppStore } from '../../../../core/store/store';
+import { footballer as squadFootballer } from '../../../__tests__/support/footballers';
+import { answer, networkFailure, refusal } from '../../../__tests__/support/serverAnswers';
 
 type Line = 'Gardiens' | 'Défenseurs' | 'Milieux' | 'Attaquants';
 
+/** A footballer of the Brest squad the tests sell from. */
 export function footballer(playerID: number, position: Line, index: number): PlayerRecord {
-  return {
-    playerID,
-    name: `Joueur ${playerID}`,
-    position,
-    index,
-    value: 8.5,
-    team: 'Stade Brestois',
-    shirt: { path: `/shirts/${playerID}.png` },
-    logo: { path: '/logos/brest.png' },
-  };
+  return squadFootballer(playerID, position, index, { value: 8.5, team: 'Stade Brestois', logo: { path: '/logos/brest.png' } });
 }
 
 /** The footballer the tests sell. */
@@ -55,12 +48,17 @@ export function homeSections(budget: number): HomeSections {
 
 export const saleMessage = 'Joueur vendu avec succès';
 
+/** The messages of the two notices of a refused sale. */
+export const refusalNotices = {
+  overLimit: 'Pas plus de\n2 transactions entre\n2 journées de compétition',
+  duringMatchday: 'Pas de transactions possible\ndurant la journée de\ncompétition',
+};
+
 /** What the sale service answers: the squad, its message, or a refusal. */
 export const answers = {
-  sold: (data: unknown = squadAfterSale()) => ({ data: { success: true, data, message: saleMessage } }),
-  refused: (code: number) =>
-    new ApiFailure({ kind: 'refused', data: { success: false, error: { code, message: `Refus ${code}` } } }),
-  network: () => new ApiFailure({ kind: 'network', data: {} }),
+  sold: (data: unknown = squadAfterSale()) => answer(data, saleMessage),
+  refused: (code: number) => refusal(code, `Refus ${code}`),
+  network: networkFailure,
 };
 
 /**
@@ -103,3 +101,6 @@ export function shownBudget(store: ReturnType<typeof createAppStore>) {
   const section = store.getState().root.timer?.[1];
   return (section?.data as { budget?: unknown } | undefined)?.budget;
 }
+
+/** Lets the answer of the sale come back. */
+export const settle = () => act(async () => undefined);

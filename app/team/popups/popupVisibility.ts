@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ForwardedRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 export interface HideThenReport {
   visible: boolean;
@@ -12,10 +12,10 @@ export interface HideThenReport {
 /**
  * The visibility of a small popup whose main controls tell its holder: the holder hears of it only
  * after the popup is gone, so that whatever it closes or opens next never sits under it. A second tap
- * before the popup is gone reports once.
+ * before the popup is gone reports once. A popup drawn only when it is needed starts shown.
  */
-export function useHideThenReport(report: (() => void) | undefined): HideThenReport {
-  const [visible, setVisible] = useState(false);
+export function useHideThenReport(report?: () => void, initiallyVisible = false): HideThenReport {
+  const [visible, setVisible] = useState(initiallyVisible);
   const reportPending = useRef(false);
 
   useEffect(() => {
@@ -33,4 +33,16 @@ export function useHideThenReport(report: (() => void) | undefined): HideThenRep
   }, []);
 
   return { visible, show, hide, hideAndReport };
+}
+
+export interface ShowHandle {
+  show(): void;
+}
+
+/** The same, for a popup its holder opens with the `show()` of its handle. */
+export function useShownByHandle(ref: ForwardedRef<ShowHandle>, report?: () => void): HideThenReport {
+  const popup = useHideThenReport(report);
+  const { show } = popup;
+  useImperativeHandle(ref, () => ({ show }), [show]);
+  return popup;
 }

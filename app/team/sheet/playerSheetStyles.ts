@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, moderateScale, scale, verticalScale } from '../core/theme';
+import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 
 const sheetButton = {
   width: '86%',
@@ -23,7 +23,7 @@ const cardEdge = {
   backgroundColor: colors.popupBgColor,
 } as const;
 
-/** The frame, head, price tag, card edges and buttons that the buy sheet and the sell sheet share. */
+/** The frame, head, price tag, card edges and buttons of the footballers' sheets. */
 export const PlayerSheetStyles = StyleSheet.create({
   /** The dimmed screen behind a sheet. */
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)' },
@@ -39,7 +39,10 @@ export const PlayerSheetStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  /** The tab, the close cross and the head row, across the top of the frame. */
+  headArea: { alignSelf: 'stretch' },
   sheetTab: {
+    alignSelf: 'center',
     paddingHorizontal: scale(22),
     height: verticalScale(26),
     backgroundColor: colors.secondary,
