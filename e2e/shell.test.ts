@@ -18,16 +18,20 @@ function tab(page: Page, label: string) {
 
 /**
  * Whether the text is drawn on top, where a touch on its place reaches it, as `onTop` expects: the
- * tabs not shown stay drawn behind the current one. Runs in the page, so it is self-contained.
+ * tabs not shown stay drawn behind the current one, and several tabs may draw the same text. Runs in
+ * the page, so it is self-contained.
  */
 function drawnOnTopIs({ text, onTop }: { text: string; onTop: boolean }): boolean {
-  const node = [...document.querySelectorAll('div')].find((element) => element.textContent === text);
-  if (!node) {
+  const nodes = [...document.querySelectorAll('div')].filter((element) => element.textContent === text);
+  if (nodes.length === 0) {
     return false;
   }
-  const box = node.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return (hit !== null && (node === hit || node.contains(hit))) === onTop;
+  const anyOnTop = nodes.some((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (node === hit || node.contains(hit));
+  });
+  return anyOnTop === onTop;
 }
 
 /** Moves the game server's clock to half an hour after the start of the user's next matchday. */
@@ -52,7 +56,8 @@ async function selectedTab(page: Page): Promise<string[]> {
 }
 
 test('a signed-in start lands on "Accueil" with the five tabs and the next-match strip', { timeout: 60_000 }, async () => {
-  const user = await control.createUser();
+  // Gifts collected: their popup, 5 s after the home screen opens, would cover the tabs.
+  const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
   const page = await openApp({ token: user.token, userId: user.userId });
 
   await page.getByText(STRIP_TEXT).waitFor();
@@ -66,7 +71,7 @@ test('a signed-in start lands on "Accueil" with the five tabs and the next-match
 
   await tab(page, 'Mon Equipe').click();
   await page.getByRole('tab', { name: 'Mon Equipe', exact: true, selected: true }).waitFor();
-  await page.waitForFunction(drawnOnTopIs, { text: STRIP_TEXT, onTop: false });
+  await page.waitForFunction(drawnOnTopIs, { text: 'Créer mon équipe', onTop: true });
   await shot(page, 'shell-my-team');
 
   await tab(page, 'Accueil').click();
