@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Live } from '../../live/Live';
+import { MercatoPopup } from '../../team/market/MercatoPopup';
 import { MonEquipe } from '../../team/MonEquipe';
 import { MainDrawer } from './MainDrawer';
 import type { MainStackRoutes } from './routes';
@@ -22,7 +23,7 @@ export function MainStack() {
     <Main.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false }}>
       <Main.Screen name="TabNavigation" component={MainDrawer} />
       <Main.Screen name="MonEquipe" component={MonEquipe} />
-      <Main.Screen name="MercatoPopup" component={StandIn} />
+      <Main.Screen name="MercatoPopup" component={MercatoPopup} />
       <Main.Screen name="ModifyProfile" component={ModifyProfile} />
       <Main.Screen name="ConfirmPopup" component={ConfirmPopup} />
       <Main.Screen name="ModifyPhoto" component={ModifyPhoto} />
