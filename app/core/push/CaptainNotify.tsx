@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../theme';
+import { colors, fonts, ModalStyles, moderateScale, scale } from '../theme';
 import { CloseButton } from '../widgets/CloseButton';
+import { MainButton } from '../widgets/MainButton';
 import { Text } from '../widgets/Text';
 import type { MainTabsNavigation } from './mainTabs';
 import { captainPicture } from './pushImages';
@@ -30,9 +31,7 @@ export const CaptainNotify = forwardRef<CaptainNotifyHandle, CaptainNotifyProps>
           <Text style={styles.title}>Choisis un capitaine</Text>
           <Image source={captainPicture} resizeMode="stretch" style={styles.picture} />
           <Text style={styles.text}>{'Un Capitaine double \nses points durant le Live'}</Text>
-          <Pressable role="button" onPress={hide} style={styles.button}>
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
+          <MainButton label="Fermer" onPress={hide} />
         </View>
       </View>
     </Modal>
@@ -58,15 +57,4 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(19),
     textAlign: 'center',
   },
-  button: {
-    width: scale(220),
-    height: verticalScale(38),
-    borderRadius: 5,
-    backgroundColor: colors.buttonColor,
-    borderBottomWidth: 2,
-    borderBottomColor: 'rgb(0,50,106)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

@@ -6,7 +6,7 @@ import { selectGamingSystems } from '../../core/store/selectors';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { MercatoPopup, type MercatoPopupHandle } from '../market/MercatoPopup';
 import { BAR_LABELS, barChoiceFor } from './barChoice';
 import { TeamHelpPopup, type TeamHelpPopupHandle } from './TeamHelpPopup';

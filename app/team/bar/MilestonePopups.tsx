@@ -5,7 +5,7 @@ import type { ServerFigure } from '../../core/network/types/common';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { orangeText } from '../popups/accent';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { PicturePopup } from '../popups/PicturePopup';
 import { teamImages } from '../teamImages';
 import { useSelfHiding } from './useSelfHiding';

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { PopupFrame } from '../popups/PopupFrame';
 import { type ShowHandle, useShownByHandle } from '../popups/popupVisibility';
 import { teamImages } from '../teamImages';

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 're
 import { Image, type ImageSourcePropType, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { moderateScale, verticalScale } from '../../core/theme';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { teamImages } from '../teamImages';
 import { SlideSwitcher } from './SlideSwitcher';
 

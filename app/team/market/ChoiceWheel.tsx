@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 
 const PANEL_HEIGHT = verticalScale(290);
 const SLIDE_MS = 250;

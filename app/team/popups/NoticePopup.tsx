@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View } fro
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
-import { MainButton } from './MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { PopupFrame } from './PopupFrame';
 
 export interface NoticePopupProps {

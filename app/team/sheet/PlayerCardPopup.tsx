@@ -8,7 +8,7 @@ import type { PlacedCardRecord } from '../../core/network/types/live';
 import type { PlayerRecord } from '../../core/network/types/team';
 import { colors, scale, verticalScale } from '../../core/theme';
 import { windowHeight } from '../../core/theme/window';
-import { MainButton } from '../popups/MainButton';
+import { MainButton } from '../../core/widgets/MainButton';
 import { PopupFrame, seeThroughBackdrop } from '../popups/PopupFrame';
 import { PlacedCardBlock } from './PlacedCardBlock';
 import { PlayerSheetHead } from './PlayerSheetHead';

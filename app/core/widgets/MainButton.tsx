@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
-import { Text } from '../../core/widgets/Text';
+import { colors, fonts, moderateScale, scale, verticalScale } from '../theme';
+import { Text } from './Text';
 
 export interface MainButtonProps {
   label: string;
@@ -11,7 +11,7 @@ export interface MainButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The squad screens' blue main button, with its darker lower edge. */
+/** The popups' blue main button, with its darker lower edge. */
 export function MainButton({ label, onPress, style, textStyle }: MainButtonProps) {
   return (
     <Pressable role="button" onPress={onPress} style={[styles.button, style]}>
