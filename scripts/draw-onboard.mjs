@@ -12,6 +12,7 @@ import {
   ellipse,
   everywhere,
   intersect,
+  polygon,
   save,
   segment,
   solid,
@@ -40,26 +41,6 @@ function box(cx, cy, hw, hh, r = 0, turn = 0) {
     const lx = Math.abs(dx * cos - dy * sin) - hw + r;
     const ly = Math.abs(dx * sin + dy * cos) - hh + r;
     return Math.hypot(Math.max(lx, 0), Math.max(ly, 0)) + Math.min(Math.max(lx, ly), 0) - r;
-  };
-}
-
-/** Any simple polygon, its corners as [x, y] pairs. */
-function polygon(points) {
-  return (x, y) => {
-    let best = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      const vx = xj - xi;
-      const vy = yj - yi;
-      const t = Math.min(Math.max(((x - xi) * vx + (y - yi) * vy) / (vx * vx + vy * vy || 1), 0), 1);
-      best = Math.min(best, Math.hypot(x - xi - vx * t, y - yi - vy * t));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-        inside = !inside;
-      }
-    }
-    return inside ? -best : best;
   };
 }
 

@@ -3,30 +3,17 @@ import { request } from 'node:http';
 
 import dayjs from 'dayjs';
 
-import type { GameServer } from '../gameServer';
 import type { Footballer, User } from '../model';
-import { api, startTestServer, testUser } from './support';
+import { api, gameServerPerFile, testUser } from './support';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
+const game = gameServerPerFile();
 
 function userOf(userId: number): User {
-  return server.state.users.get(userId) as User;
+  return game.server.state.users.get(userId) as User;
 }
 
 function footballer(id: number): Footballer {
-  return server.state.footballers.get(id) as Footballer;
+  return game.server.state.footballers.get(id) as Footballer;
 }
 
 function statusOf(url: string): Promise<{ status: number; type: string | undefined }> {
@@ -42,10 +29,10 @@ function statusOf(url: string): Promise<{ status: number; type: string | undefin
 
 describe('recap of a squad member', () => {
   it('gives the purchase, the values and the points', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     const { footballerId } = userOf(userId).squad[0];
     const { name, value, points, matchdayPoints } = footballer(footballerId);
-    const recap = (await api(server).get(`/team/playerRecap/${footballerId}`, { auth })).body.data;
+    const recap = (await api(game.server).get(`/team/playerRecap/${footballerId}`, { auth })).body.data;
 
     expect(recap).toEqual({
       name,
@@ -64,23 +51,23 @@ describe('recap of a squad member', () => {
     ['a footballer of another squad', 'stranger', 133],
     ['an unknown footballer', '99999', 129],
   ])('refuses %s', async (_what, id, code) => {
-    const { userId, auth } = await testUser(server);
-    const stranger = [...server.state.footballers.keys()].find(
+    const { userId, auth } = await testUser(game.server);
+    const stranger = [...game.server.state.footballers.keys()].find(
       (key) => !userOf(userId).squad.some((member) => member.footballerId === key),
     );
     const path = `/team/playerRecap/${id === 'stranger' ? stranger : id}`;
-    expect((await api(server).get(path, { auth })).body.error.code).toBe(code);
+    expect((await api(game.server).get(path, { auth })).body.error.code).toBe(code);
   });
 });
 
 describe('footballer sheet tabs', () => {
   it('"Général": one point per played matchday, adding up to the season, and the share of squads', async () => {
-    const { auth } = await testUser(server);
-    const squads = [...server.state.users.values()].filter((user) => user.squad.length > 0);
+    const { auth } = await testUser(game.server);
+    const squads = [...game.server.state.users.values()].filter((user) => user.squad.length > 0);
     const id = squads[0].squad[0].footballerId;
     const holders = squads.filter((user) => user.squad.some((member) => member.footballerId === id)).length;
 
-    const info = (await api(server).get(`/soccer/generalInfo/${id}`, { auth })).body.data;
+    const info = (await api(game.server).get(`/soccer/generalInfo/${id}`, { auth })).body.data;
     expect(info.usedBy).toBe(Math.round((100 * holders) / squads.length));
     expect(info.points.map((point: { matchDay: number }) => point.matchDay)).toEqual([1, 2, 3, 4]);
     const total = info.points.reduce((sum: number, point: { value: number }) => sum + point.value, 0);
@@ -88,14 +75,14 @@ describe('footballer sheet tabs', () => {
   });
 
   it('"Aperçu": the next match of his club and his fitness', async () => {
-    const { auth } = await testUser(server);
-    const injured = [...server.state.footballers.values()].filter((entry) => entry.injured);
+    const { auth } = await testUser(game.server);
+    const injured = [...game.server.state.footballers.values()].filter((entry) => entry.injured);
     expect(injured.length).toBeGreaterThan(5);
     expect(injured.length).toBeLessThan(40);
 
     for (const entry of [injured[0], footballer(1)]) {
-      const overview = (await api(server).get(`/soccer/preview/${entry.id}`, { auth })).body.data;
-      const next = server.state.matchdays
+      const overview = (await api(game.server).get(`/soccer/preview/${entry.id}`, { auth })).body.data;
+      const next = game.server.state.matchdays
         .flatMap((day) => day.matches)
         .find((match) => match.startAt > Date.now() && [match.homeClubId, match.awayClubId].includes(entry.clubId));
       expect(dayjs(overview.matchDate).valueOf()).toBe(next?.startAt);
@@ -106,18 +93,18 @@ describe('footballer sheet tabs', () => {
   });
 
   it('"Aperçu": no date once his club has no match left', async () => {
-    const { auth } = await testUser(server);
-    const last = server.state.matchdays[server.state.matchdays.length - 1];
-    await api(server).post('/__test/clock', { json: { offsetMs: last.endAt + 60_000 - Date.now() } });
-    const overview = (await api(server).get('/soccer/preview/1', { auth })).body.data;
+    const { auth } = await testUser(game.server);
+    const last = game.server.state.matchdays[game.server.state.matchdays.length - 1];
+    await api(game.server).post('/__test/clock', { json: { offsetMs: last.endAt + 60_000 - Date.now() } });
+    const overview = (await api(game.server).get('/soccer/preview/1', { auth })).body.data;
     expect(overview.matchDate).toBe('');
   });
 
   it('"Statistiques": sections with a picture, up to two details, some with none', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const sections = [];
     for (const id of [1, 3, 9, 15, 40, 77]) {
-      const answer = await api(server).post(`/soccer/stat/${id}`, { auth, json: { type: 1 } });
+      const answer = await api(game.server).post(`/soccer/stat/${id}`, { auth, json: { type: 1 } });
       sections.push(...answer.body.data);
     }
     for (const section of sections) {
@@ -126,7 +113,7 @@ describe('footballer sheet tabs', () => {
     }
     expect(sections.some((section) => section.Details.length === 0)).toBe(true);
     for (const icon of new Set(sections.map((section) => section.icon))) {
-      expect(await statusOf(`${server.imgUrl}${icon}`)).toEqual({ status: 200, type: 'image/png' });
+      expect(await statusOf(`${game.server.imgUrl}${icon}`)).toEqual({ status: 200, type: 'image/png' });
     }
   });
 
@@ -136,8 +123,8 @@ describe('footballer sheet tabs', () => {
     ['POST', '/soccer/stat/99999', { type: 1 }, 129],
     ['POST', '/soccer/stat/1', { type: 2 }, 100],
   ])('%s %s is refused', async (method, path, json, code) => {
-    const { auth } = await testUser(server);
-    const answer = await (method === 'GET' ? api(server).get(path, { auth }) : api(server).post(path, { auth, json }));
+    const { auth } = await testUser(game.server);
+    const answer = await (method === 'GET' ? api(game.server).get(path, { auth }) : api(game.server).post(path, { auth, json }));
     expect(answer.body.error.code).toBe(code);
   });
 });

@@ -1,34 +1,21 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import type { GameServer } from '../gameServer';
-import { api, send, startTestServer, testUser } from './support';
+import { api, gameServerPerFile, send, testUser } from './support';
 
-let server: GameServer;
+const game = gameServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
-
-const moveClockTo = (time: number) => api(server).post('/__test/clock', { json: { offsetMs: time - Date.now() } });
+const moveClockTo = (time: number) => api(game.server).post('/__test/clock', { json: { offsetMs: time - Date.now() } });
 
 describe('top bar', () => {
   it('gives the user header, last in the ranking for a new user', async () => {
-    const { auth } = await testUser(server, { pseudo: 'Nouveau', club: 'Olympique Lyonnais' });
-    const header = (await api(server).get('/header', { auth })).body.data;
+    const { auth } = await testUser(game.server, { pseudo: 'Nouveau', club: 'Olympique Lyonnais' });
+    const header = (await api(game.server).get('/header', { auth })).body.data;
     expect(header).toEqual({
       pseudo: 'Nouveau',
       countryCalling: 'FR',
       points: 0,
-      ranking: server.state.users.size,
+      ranking: game.server.state.users.size,
       level: 'Débutant',
       photo: { path: '', name: '' },
       fanClubs: 'Olympique Lyonnais',
@@ -39,18 +26,18 @@ describe('top bar', () => {
   });
 
   it('lists the notifications and counts them read once listed', async () => {
-    const { auth } = await testUser(server);
-    const list = (await api(server).get('/notif/getNotification', { auth })).body.data;
+    const { auth } = await testUser(game.server);
+    const list = (await api(game.server).get('/notif/getNotification', { auth })).body.data;
     expect(list).toEqual([{ date: expect.any(String), message: expect.stringContaining('Bienvenue') }]);
     expect(dayjs(list[0].date).isValid()).toBe(true);
-    expect((await api(server).get('/header', { auth })).body.data.notifNb).toBe(0);
+    expect((await api(game.server).get('/header', { auth })).body.data.notifNb).toBe(0);
   });
 });
 
 describe('home page', () => {
   it('gives the next matchday a few days ahead, the adverts, the squad and the ticker', async () => {
-    const { auth } = await testUser(server);
-    const sections = (await api(server).get('/homePage', { auth })).body.data;
+    const { auth } = await testUser(game.server);
+    const sections = (await api(game.server).get('/homePage', { auth })).body.data;
     expect(sections).toHaveLength(6);
 
     const next = sections[1];
@@ -67,12 +54,12 @@ describe('home page', () => {
   });
 
   it('says whether a matchday is live, with its end', async () => {
-    const { auth } = await testUser(server);
-    expect((await api(server).get('/checkLive', { auth })).body.data).toEqual({ showLive: false, endoflive: null });
+    const { auth } = await testUser(game.server);
+    expect((await api(game.server).get('/checkLive', { auth })).body.data).toEqual({ showLive: false, endoflive: null });
 
-    const matchday = server.state.matchdays[4];
+    const matchday = game.server.state.matchdays[4];
     await moveClockTo(matchday.startAt + 60_000);
-    const live = (await api(server).get('/checkLive', { auth })).body.data;
+    const live = (await api(game.server).get('/checkLive', { auth })).body.data;
     expect(live.showLive).toBe(true);
     expect(dayjs(live.endoflive).valueOf()).toBe(matchday.endAt);
   });
@@ -80,28 +67,28 @@ describe('home page', () => {
 
 describe('sponsors and live recap', () => {
   it.each([1, 2, 9])('gives sponsor %i as a picture path', async (id) => {
-    const { auth } = await testUser(server);
-    const sponsor = await api(server).get(`/sponsors/${id}`, { auth });
+    const { auth } = await testUser(game.server);
+    const sponsor = await api(game.server).get(`/sponsors/${id}`, { auth });
     expect(sponsor.body.data).toEqual({ photo: { path: `/images/sponsors/${id}.png` } });
   });
 
   it.each(['0', '10', 'abc'])('refuses sponsor %s with 120', async (id) => {
-    const { auth } = await testUser(server);
-    expect((await api(server).get(`/sponsors/${id}`, { auth })).body.error.code).toBe(120);
+    const { auth } = await testUser(game.server);
+    expect((await api(game.server).get(`/sponsors/${id}`, { auth })).body.error.code).toBe(120);
   });
 
   it('recaps a finished matchday and refuses one still to play', async () => {
-    const { auth } = await testUser(server);
-    const recap = await api(server).get('/live/recapLive/3', { auth });
+    const { auth } = await testUser(game.server);
+    const recap = await api(game.server).get('/live/recapLive/3', { auth });
     expect(recap.body.data).toEqual({ PlayersPoint: 0, budget: expect.any(Number), ranking: expect.any(Number) });
-    expect((await api(server).get('/live/recapLive/5', { auth })).body.error.code).toBe(119);
-    expect((await api(server).get('/live/recapLive/99', { auth })).body.error.code).toBe(119);
+    expect((await api(game.server).get('/live/recapLive/5', { auth })).body.error.code).toBe(119);
+    expect((await api(game.server).get('/live/recapLive/99', { auth })).body.error.code).toBe(119);
   });
 });
 
 describe('every answer', () => {
   const preflight = (origin: string) =>
-    send(server.apiUrl, 'OPTIONS', '/header', {
+    send(game.server.apiUrl, 'OPTIONS', '/header', {
       headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
     });
 
@@ -119,10 +106,10 @@ describe('every answer', () => {
   });
 
   it('forbids caching', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const answers = [
-      await send(server.apiUrl, 'GET', '/header', { auth }),
-      await send(server.imgUrl, 'GET', '/images/logos/1.png'),
+      await send(game.server.apiUrl, 'GET', '/header', { auth }),
+      await send(game.server.imgUrl, 'GET', '/images/logos/1.png'),
     ];
     for (const answer of answers) {
       expect(answer.headers['cache-control']).toBe('no-store');

@@ -1,20 +1,7 @@
 /** @jest-environment node */
-import type { GameServer } from '../gameServer';
-import { api, footballerIds, startTestServer, testUser } from './support';
+import { api, footballerIds, gameServerPerFile, testUser } from './support';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
+const game = gameServerPerFile();
 
 interface Row {
   playerId: number;
@@ -27,7 +14,7 @@ interface Row {
 }
 
 function page(auth: string, number: number | string, body: Record<string, unknown>, seed: number | string = 50) {
-  return api(server).post(`/soccer/players/${number}/${seed}`, { auth, json: { teamcode: '', ...body } });
+  return api(game.server).post(`/soccer/players/${number}/${seed}`, { auth, json: { teamcode: '', ...body } });
 }
 
 async function rows(auth: string, number: number, body: Record<string, unknown>): Promise<Row[]> {
@@ -36,12 +23,12 @@ async function rows(auth: string, number: number, body: Record<string, unknown>)
   return answer.body.data.data;
 }
 
-const valueOf = (id: number) => server.state.footballers.get(id)?.value ?? Number.NaN;
+const valueOf = (id: number) => game.server.state.footballers.get(id)?.value ?? Number.NaN;
 
 describe('market tabs and sort options', () => {
   it('puts "tous" first, so that line numbers 1 to 4 land on their tabs', async () => {
-    const { auth } = await testUser(server);
-    const positions = (await api(server).get('/getPlayersPosition', { auth })).body.data;
+    const { auth } = await testUser(game.server);
+    const positions = (await api(game.server).get('/getPlayersPosition', { auth })).body.data;
     expect(positions).toEqual([
       { id: 0, label1: 'tous' },
       { id: 1, label1: 'gardiens' },
@@ -52,8 +39,8 @@ describe('market tabs and sort options', () => {
   });
 
   it('gives the same sort options for every position and refuses an unknown position', async () => {
-    const { auth } = await testUser(server);
-    const lists = await Promise.all([0, 1, 2, 3, 4].map((id) => api(server).get(`/getSortList/${id}`, { auth })));
+    const { auth } = await testUser(game.server);
+    const lists = await Promise.all([0, 1, 2, 3, 4].map((id) => api(game.server).get(`/getSortList/${id}`, { auth })));
     const options = lists[0].body.data;
     expect(options.map((option: { label: string }) => option.label)).toEqual([
       'Points',
@@ -63,14 +50,14 @@ describe('market tabs and sort options', () => {
     ]);
     expect(lists.map((list) => list.body.data)).toEqual(Array(5).fill(options));
     for (const wrong of ['5', 'x']) {
-      expect((await api(server).get(`/getSortList/${wrong}`, { auth })).body.error.code).toBe(134);
+      expect((await api(game.server).get(`/getSortList/${wrong}`, { auth })).body.error.code).toBe(134);
     }
   });
 });
 
 describe('market pages', () => {
   it('pages the defenders by points, 50 at a time, and answers no rows past the end', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const pages = [];
     for (let number = 1; number <= 4; number += 1) {
       pages.push(await rows(auth, number, { position: '2', sort: 'points' }));
@@ -84,7 +71,7 @@ describe('market pages', () => {
   });
 
   it('writes each row as the app shows it', async () => {
-    const { auth } = await testUser(server, { squad: 'empty' });
+    const { auth } = await testUser(game.server, { squad: 'empty' });
     const [row] = await rows(auth, 1, { position: '1', sort: 'value_desc' });
     expect(row).toEqual({
       playerId: expect.any(Number),
@@ -104,26 +91,26 @@ describe('market pages', () => {
     ['value_desc', (a: Row, b: Row) => valueOf(a.playerId) >= valueOf(b.playerId)],
     ['name', (a: Row, b: Row) => a.name.localeCompare(b.name, 'fr') <= 0],
   ])('sorts by %s', async (sort, inOrder) => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const list = await rows(auth, 1, { position: '0', sort });
     expect(list).toHaveLength(50);
     expect(list.slice(1).every((row, k) => inOrder(list[k], row))).toBe(true);
   });
 
   it('lists one club with sort "team": all its footballers, goalkeepers first, or those of one line', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const club = await rows(auth, 1, { position: '0', sort: 'team', teamcode: 3 });
     expect(club).toHaveLength(18);
     expect(new Set(club.map((row) => row.team))).toEqual(new Set(['AS Monaco']));
     expect(club.slice(0, 2).map((row) => row.position)).toEqual(['Gardien', 'Gardien']);
     const forwards = await rows(auth, 1, { position: 4, sort: 'team', teamcode: '3' });
-    expect(forwards.map((row) => row.playerId).sort()).toEqual(footballerIds(server, 'Attaquants', 3).sort());
+    expect(forwards.map((row) => row.playerId).sort()).toEqual(footballerIds(game.server, 'Attaquants', 3).sort());
     expect(await rows(auth, 2, { position: 4, sort: 'team', teamcode: '3' })).toEqual([]);
   });
 
   it('marks the footballers of the squad as not to buy', async () => {
-    const { userId, auth } = await testUser(server);
-    const owned = new Set(server.state.users.get(userId)?.squad.map((member) => member.footballerId));
+    const { userId, auth } = await testUser(game.server);
+    const owned = new Set(game.server.state.users.get(userId)?.squad.map((member) => member.footballerId));
     const everyone: Row[] = [];
     for (let number = 1; number <= 4; number += 1) {
       everyone.push(...(await page(auth, number, { position: '0', sort: 'name' }, 100)).body.data.data);
@@ -134,7 +121,7 @@ describe('market pages', () => {
   });
 
   it('keeps pages to 100 rows whatever the request asks', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     const answer = await page(auth, 1, { position: '0', sort: 'points' }, 500);
     expect(answer.body.data.data).toHaveLength(100);
   });
@@ -147,16 +134,16 @@ describe('market pages', () => {
     ['an unknown sort', 1, 50, { position: '0', sort: 'age' }, 135],
     ['sort "team" without a club', 1, 50, { position: '0', sort: 'team' }, 108],
   ])('refuses %s', async (_what, number, seed, body, code) => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     expect((await page(auth, number, body, seed)).body).toMatchObject({ success: false, error: { code } });
   });
 });
 
 describe('clubs', () => {
   it('gives every club at once, as the paged list gives them', async () => {
-    const { auth } = await testUser(server);
-    const all = (await api(server).get('/soccer/all_teams', { auth })).body.data;
-    const paged = (await api(server).get('/soccer/team/1/20', { auth })).body.data.data;
+    const { auth } = await testUser(game.server);
+    const all = (await api(game.server).get('/soccer/all_teams', { auth })).body.data;
+    const paged = (await api(game.server).get('/soccer/team/1/20', { auth })).body.data.data;
     expect(all).toHaveLength(18);
     expect(all).toEqual(paged);
     expect(all[2]).toEqual({

@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import type { GameServer } from '../gameServer';
 import type { User } from '../model';
-import { api, footballerIds, startTestServer, testUser } from './support';
+import { api, footballerIds, gameServerPerFile, testUser } from './support';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
+const game = gameServerPerFile();
 
 function userOf(userId: number): User {
-  return server.state.users.get(userId) as User;
+  return game.server.state.users.get(userId) as User;
 }
 
 /** Line and place of each footballer of the squad, by id. */
@@ -28,22 +15,22 @@ function places(userId: number): Record<number, string> {
 }
 
 const move = (auth: string, body: Record<string, unknown>) =>
-  api(server).post('/team/movePlayer', { auth, json: body });
+  api(game.server).post('/team/movePlayer', { auth, json: body });
 
 /** A "4-2-3-1" squad of two defenders (places 1, 2) and two midfielders (places 1, 2). */
 async function smallSquad(fields: Record<string, unknown> = {}) {
-  const [d1, d2] = footballerIds(server, 'Défenseurs', 4);
-  const [m1, m2] = footballerIds(server, 'Milieux', 5);
-  const user = await testUser(server, { formation: '4-2-3-1', players: [d1, d2, m1, m2], ...fields });
+  const [d1, d2] = footballerIds(game.server, 'Défenseurs', 4);
+  const [m1, m2] = footballerIds(game.server, 'Milieux', 5);
+  const user = await testUser(game.server, { formation: '4-2-3-1', players: [d1, d2, m1, m2], ...fields });
   return { ...user, d1, d2, m1, m2 };
 }
 
 describe('captain', () => {
   it('makes the footballer the only captain, moving the badge from the last one', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     const [first, second] = userOf(userId).squad.map((member) => member.footballerId);
-    await api(server).post('/team/addCaptain', { auth, json: { player: first } });
-    const answer = await api(server).post('/team/addCaptain', { auth, json: { player: String(second) } });
+    await api(game.server).post('/team/addCaptain', { auth, json: { player: first } });
+    const answer = await api(game.server).post('/team/addCaptain', { auth, json: { player: String(second) } });
 
     expect(answer.body.success).toBe(true);
     const captains = answer.body.data.players.filter((player: { capitain: boolean }) => player.capitain);
@@ -52,8 +39,8 @@ describe('captain', () => {
 
   it('refuses a footballer who is not in the squad', async () => {
     const { auth } = await smallSquad();
-    const stranger = footballerIds(server, 'Attaquants', 9)[0];
-    const answer = await api(server).post('/team/addCaptain', { auth, json: { player: stranger } });
+    const stranger = footballerIds(game.server, 'Attaquants', 9)[0];
+    const answer = await api(game.server).post('/team/addCaptain', { auth, json: { player: stranger } });
     expect(answer.body).toMatchObject({ success: false, error: { code: 133 } });
   });
 });
@@ -86,8 +73,8 @@ describe('moves on the pitch', () => {
     ['of the captain to the bench', ({ d2 }) => ({ playerFrom: d2, indexTo: 1, substitutePosition: 1 }), 188],
     ['of another footballer to the bench', () => ({ indexTo: 1, substitutePosition: 1 }), 131],
   ])('refuses a move %s', async (_what, body, code) => {
-    const { userId, auth, d1, d2, m1 } = await smallSquad({ captain: footballerIds(server, 'Défenseurs', 4)[1] });
-    const stranger = footballerIds(server, 'Défenseurs', 9)[0];
+    const { userId, auth, d1, d2, m1 } = await smallSquad({ captain: footballerIds(game.server, 'Défenseurs', 4)[1] });
+    const stranger = footballerIds(game.server, 'Défenseurs', 9)[0];
     const before = places(userId);
     const answer = await move(auth, { playerFrom: d1, indexFrom: 1, ...body({ d2, m1, stranger }) });
     expect(answer.body).toMatchObject({ success: false, error: { code } });
@@ -110,19 +97,19 @@ interface Ids {
 
 describe('formation pick', () => {
   const pick = (auth: string, gamingSystemID: unknown) =>
-    api(server).post('/team/pickGameSystem', { auth, json: { gamingSystemID } });
+    api(game.server).post('/team/pickGameSystem', { auth, json: { gamingSystemID } });
 
   it('marks the pick in the formations list, turns the bar to "Mercato" and rebuilds the empty squad', async () => {
-    const { auth } = await testUser(server, { squad: 'empty' });
+    const { auth } = await testUser(game.server, { squad: 'empty' });
     const first = await pick(auth, 5);
     expect(first.body.success).toBe(true);
     // Changing one's mind is free while the squad is empty.
     await pick(auth, '3');
 
-    const list = (await api(server).get('/getGamingSytem', { auth })).body.data;
+    const list = (await api(game.server).get('/getGamingSytem', { auth })).body.data;
     expect(list.map((entry: { isChecked: boolean }) => entry.isChecked)).toEqual([false, false, true, false, false]);
     expect(list[2]).toEqual({ label: '4-2-3-1', gameID: 3, isChecked: true, isMercato: true });
-    const home = (await api(server).get('/homePage', { auth })).body.data;
+    const home = (await api(game.server).get('/homePage', { auth })).body.data;
     expect(home[3].data).toMatchObject({ gamingSystem: { label: '4-2-3-1' }, players: [] });
   });
 
@@ -131,15 +118,15 @@ describe('formation pick', () => {
     ['a missing formation id', {}, undefined, 100],
     ['a squad that already has footballers', { players: [1] }, 2, 126],
   ])('refuses %s', async (_what, fields, id, code) => {
-    const { userId, auth } = await testUser(server, { squad: 'empty', ...fields });
+    const { userId, auth } = await testUser(game.server, { squad: 'empty', ...fields });
     const before = userOf(userId).formationId;
     expect((await pick(auth, id)).body).toMatchObject({ success: false, error: { code } });
     expect(userOf(userId).formationId).toBe(before);
   });
 
   it('refuses a pick while a live matchday runs', async () => {
-    const { auth } = await testUser(server, { squad: 'empty' });
-    await api(server).post('/__test/live', { json: { running: true } });
+    const { auth } = await testUser(game.server, { squad: 'empty' });
+    await api(game.server).post('/__test/live', { json: { running: true } });
     const answer = await pick(auth, 1);
     expect(answer.body).toMatchObject({ success: false, error: { code: 177 } });
     expect(answer.body.error.message).toContain('système de jeu');

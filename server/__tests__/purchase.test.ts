@@ -1,39 +1,26 @@
 /** @jest-environment node */
-import type { GameServer } from '../gameServer';
 import type { User } from '../model';
-import { api, DAY, footballerIds, startTestServer, testUser } from './support';
+import { api, DAY, footballerIds, gameServerPerFile, testUser } from './support';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
+const game = gameServerPerFile();
 
 const PSG = 1;
 const MARSEILLE = 2;
 const MONACO = 3;
 
-const goalkeepers = (club: number) => footballerIds(server, 'Gardiens', club);
-const defenders = (club: number) => footballerIds(server, 'Défenseurs', club);
-const midfielders = (club: number) => footballerIds(server, 'Milieux', club);
-const attackers = (club: number) => footballerIds(server, 'Attaquants', club);
+const goalkeepers = (club: number) => footballerIds(game.server, 'Gardiens', club);
+const defenders = (club: number) => footballerIds(game.server, 'Défenseurs', club);
+const midfielders = (club: number) => footballerIds(game.server, 'Milieux', club);
+const attackers = (club: number) => footballerIds(game.server, 'Attaquants', club);
 
 function userOf(userId: number): User {
-  return server.state.users.get(userId) as User;
+  return game.server.state.users.get(userId) as User;
 }
 
-const valueOf = (id: number) => server.state.footballers.get(id)?.value ?? Number.NaN;
+const valueOf = (id: number) => game.server.state.footballers.get(id)?.value ?? Number.NaN;
 
-const startLive = () => api(server).post('/__test/live', { json: { running: true } });
-const endLive = () => api(server).post('/__test/live', { json: { running: false } });
+const startLive = () => api(game.server).post('/__test/live', { json: { running: true } });
+const endLive = () => api(game.server).post('/__test/live', { json: { running: false } });
 
 interface Purchase {
   player: number | string;
@@ -43,11 +30,11 @@ interface Purchase {
 }
 
 function buy(auth: string, purchase: Purchase) {
-  return api(server).post('/team/addPlayer', { auth, json: { isSubstitute: false, ...purchase } });
+  return api(game.server).post('/team/addPlayer', { auth, json: { isSubstitute: false, ...purchase } });
 }
 
 function sell(auth: string, player: number) {
-  return api(server).post('/team/sellPlayer', { auth, json: { player } });
+  return api(game.server).post('/team/sellPlayer', { auth, json: { player } });
 }
 
 /** A PSG fan in "4-4-2" whose building period is over and who made both transfers allowed. */
@@ -115,7 +102,7 @@ describe('purchase refusals, checked in order', () => {
   ];
 
   it.each(cases)('refuses when %s', async (_rule, fields, purchase, code, live) => {
-    const { userId, auth } = await testUser(server, fields());
+    const { userId, auth } = await testUser(game.server, fields());
     const before = structuredClone(userOf(userId).squad);
     if (live) {
       await startLive();
@@ -129,7 +116,7 @@ describe('purchase refusals, checked in order', () => {
     ['no formation is chosen', () => ({ formation: 'none', squad: 'empty' }), 128],
     ['the footballer is already in the squad', () => ({ players: [goalkeepers(MONACO)[0]] }), 130],
   ])('refuses when %s', async (_rule, fields, code) => {
-    const { auth } = await testUser(server, { club: PSG, ...fields() });
+    const { auth } = await testUser(game.server, { club: PSG, ...fields() });
     const answer = await buy(auth, { player: goalkeepers(MONACO)[0], position: '1', index: 1 });
     expect(answer.body.error.code).toBe(code);
   });
@@ -140,12 +127,12 @@ describe('purchase refusals, checked in order', () => {
     ['an index that is no whole number', { player: 1, position: '1', index: 1.5 }, 100],
     ['a bench slot', { player: 1, position: '1', index: 1, isSubstitute: true }, 131],
   ])('refuses %s', async (_what, purchase, code) => {
-    const { auth } = await testUser(server, { squad: 'empty', formation: '4-4-2' });
+    const { auth } = await testUser(game.server, { squad: 'empty', formation: '4-4-2' });
     expect((await buy(auth, purchase)).body.error.code).toBe(code);
   });
 
   it('tells the favourite club quota from the one-club quota with the same squad', async () => {
-    const { auth } = await testUser(server, {
+    const { auth } = await testUser(game.server, {
       club: MARSEILLE,
       formation: '4-4-2',
       players: [...defenders(MARSEILLE).slice(0, 3), defenders(MONACO)[0], midfielders(MONACO)[0]],
@@ -158,7 +145,7 @@ describe('purchase refusals, checked in order', () => {
 
 describe('a purchase', () => {
   it('places the footballer, pays his value and answers the squad with a message', async () => {
-    const { userId, auth } = await testUser(server, { squad: 'empty', formation: '4-2-3-1' });
+    const { userId, auth } = await testUser(game.server, { squad: 'empty', formation: '4-2-3-1' });
     const player = midfielders(MONACO)[0];
     const answer = await buy(auth, { player: String(player), position: '2', index: 5 });
 
@@ -181,7 +168,7 @@ describe('a purchase', () => {
     const member = userOf(userId).squad[0];
     expect(member).toMatchObject({ price: valueOf(player), boughtAt: expect.any(Number) });
 
-    const home = (await api(server).get('/homePage', { auth })).body.data;
+    const home = (await api(game.server).get('/homePage', { auth })).body.data;
     expect(home[3].data).toEqual(team);
     expect(home[1].data.budget).toBe(team.budget);
   });
@@ -189,14 +176,14 @@ describe('a purchase', () => {
 
 describe('a sale', () => {
   it('pays back the current value, removes the footballer and his captaincy', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     const captain = userOf(userId).squad[3].footballerId;
-    await api(server).post('/team/addCaptain', { auth, json: { player: captain } });
+    await api(game.server).post('/team/addCaptain', { auth, json: { player: captain } });
     const budget = userOf(userId).budget;
 
     const answer = await sell(auth, captain);
     expect(answer.body.success).toBe(true);
-    expect(answer.body.message).toBe(`${server.state.footballers.get(captain)?.name} a été vendu !`);
+    expect(answer.body.message).toBe(`${game.server.state.footballers.get(captain)?.name} a été vendu !`);
     const team = answer.body.data;
     expect(team.budget).toBe(budget + valueOf(captain));
     expect(team.players).toHaveLength(10);
@@ -209,10 +196,10 @@ describe('a sale', () => {
     ['the footballer is not in the squad', 'stranger', 133],
     ['the footballer does not exist', 'unknown', 129],
   ])('is refused when %s', async (_rule, kind, code) => {
-    const { userId, auth } = await testUser(server, kind === 'limit' ? { settled: true, transactions: 2 } : {});
+    const { userId, auth } = await testUser(game.server, kind === 'limit' ? { settled: true, transactions: 2 } : {});
     const owned = userOf(userId).squad[0].footballerId;
     const owns = (id: number) => userOf(userId).squad.some((member) => member.footballerId === id);
-    const stranger = [...server.state.footballers.keys()].find((id) => !owns(id));
+    const stranger = [...game.server.state.footballers.keys()].find((id) => !owns(id));
     if (kind === 'live') {
       await startLive();
     }
@@ -225,7 +212,7 @@ describe('a sale', () => {
 
 describe('transfer limit', () => {
   it('leaves a new account free to buy and sell as often as it likes', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     const squad = userOf(userId).squad.map((member) => member.footballerId);
     for (const player of squad.slice(0, 4)) {
       expect((await sell(auth, player)).body.success).toBe(true);
@@ -235,7 +222,7 @@ describe('transfer limit', () => {
 
   it('stays off for an older account whose squad was never complete at a kick-off', async () => {
     const fields = { club: PSG, formation: '4-4-2', players: goalkeepers(MONACO).slice(0, 1) };
-    const { userId, auth } = await testUser(server, fields);
+    const { userId, auth } = await testUser(game.server, fields);
     userOf(userId).createdAt -= 3 * DAY;
     await sell(auth, goalkeepers(MONACO)[0]);
     for (const [k, player] of defenders(MONACO).slice(0, 2).entries()) {
@@ -245,7 +232,7 @@ describe('transfer limit', () => {
   });
 
   it('allows two transfers between matchdays once the squad was complete at a kick-off', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     userOf(userId).createdAt -= 3 * DAY;
     await startLive();
     await endLive();

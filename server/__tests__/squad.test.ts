@@ -1,21 +1,8 @@
 /** @jest-environment node */
-import type { GameServer } from '../gameServer';
 import type { User } from '../model';
-import { api, startTestServer, testUser } from './support';
+import { api, gameServerPerFile, testUser } from './support';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
+const game = gameServerPerFile();
 
 interface Player {
   playerID: number;
@@ -27,12 +14,12 @@ interface Player {
 }
 
 function userOf(userId: number): User {
-  return server.state.users.get(userId) as User;
+  return game.server.state.users.get(userId) as User;
 }
 
 /** A footballer's value in millions, as the server keeps it. */
 function valueOf(id: number): number {
-  return server.state.footballers.get(id)?.value ?? Number.NaN;
+  return game.server.state.footballers.get(id)?.value ?? Number.NaN;
 }
 
 function countBy<T>(items: T[], key: (item: T) => string): Record<string, number> {
@@ -51,10 +38,10 @@ describe('automatic squad', () => {
     [4, '3-4-3', 'OGC Nice', { Gardiens: 1, Défenseurs: 3, Milieux: 4, Attaquants: 3 }],
     [5, '3-5-2', 'Paris FC', { Gardiens: 1, Défenseurs: 3, Milieux: 5, Attaquants: 2 }],
   ])('fills formation %i (%s) within the budget and quotas, favourite %s', async (gameID, label, favourite, lines) => {
-    const { userId, auth } = await testUser(server, { step: 3, club: favourite });
+    const { userId, auth } = await testUser(game.server, { step: 3, club: favourite });
     userOf(userId).formationId = gameID;
 
-    const answer = await api(server).post('/team/autoConstruct', { auth, json: {} });
+    const answer = await api(game.server).post('/team/autoConstruct', { auth, json: {} });
     const team = answer.body.data;
     const players: Player[] = team.players;
     expect(team.gamingSystem.label).toBe(label);
@@ -80,42 +67,42 @@ describe('automatic squad', () => {
   });
 
   it('chooses the first formation when none is chosen, and marks it in the formations list', async () => {
-    const { auth } = await testUser(server, { step: 3 });
-    const before = (await api(server).get('/getGamingSytem', { auth })).body.data;
+    const { auth } = await testUser(game.server, { step: 3 });
+    const before = (await api(game.server).get('/getGamingSytem', { auth })).body.data;
     const labels = before.map((entry: { label: string }) => entry.label);
     expect(labels).toEqual(['4-4-2', '4-3-3', '4-2-3-1', '3-4-3', '3-5-2']);
     expect(before.some((entry: { isChecked: boolean }) => entry.isChecked)).toBe(false);
 
-    await api(server).post('/team/autoConstruct', { auth, json: {} });
-    const after = (await api(server).get('/getGamingSytem', { auth })).body.data;
+    await api(game.server).post('/team/autoConstruct', { auth, json: {} });
+    const after = (await api(game.server).get('/getGamingSytem', { auth })).body.data;
     expect(after[0]).toEqual({ label: '4-4-2', gameID: 1, isChecked: true, isMercato: true });
     expect(after.slice(1).every((entry: { isChecked: boolean }) => !entry.isChecked)).toBe(true);
   });
 
   it('keeps the footballers already bought and fills only the empty places', async () => {
-    const { userId, auth } = await testUser(server, { squad: 'full' });
+    const { userId, auth } = await testUser(game.server, { squad: 'full' });
     const user = userOf(userId);
     const kept = user.squad.slice(0, 5);
     const refund = user.squad.slice(5).reduce((sum, member) => sum + valueOf(member.footballerId), 0);
     user.squad = kept;
     user.budget += refund;
 
-    const team = (await api(server).post('/team/autoConstruct', { auth, json: {} })).body.data;
+    const team = (await api(game.server).post('/team/autoConstruct', { auth, json: {} })).body.data;
     expect(team.players).toHaveLength(11);
     const ids = team.players.map((player: Player) => player.playerID);
     expect(ids).toEqual(expect.arrayContaining(kept.map((member) => member.footballerId)));
   });
 
   it('refuses a complete squad with 117', async () => {
-    const { auth } = await testUser(server, { squad: 'full' });
-    const answer = await api(server).post('/team/autoConstruct', { auth, json: {} });
+    const { auth } = await testUser(game.server, { squad: 'full' });
+    const answer = await api(game.server).post('/team/autoConstruct', { auth, json: {} });
     expect(answer.body).toMatchObject({ success: false, error: { code: 117 } });
   });
 
   it('refuses with 124 when the budget cannot pay for a squad, and changes nothing', async () => {
-    const { userId, auth } = await testUser(server, { step: 3 });
+    const { userId, auth } = await testUser(game.server, { step: 3 });
     userOf(userId).budget = 40;
-    const answer = await api(server).post('/team/autoConstruct', { auth, json: {} });
+    const answer = await api(game.server).post('/team/autoConstruct', { auth, json: {} });
     expect(answer.body).toMatchObject({ success: false, error: { code: 124 } });
     expect(userOf(userId).squad).toEqual([]);
     expect(userOf(userId).budget).toBe(40);
@@ -124,15 +111,15 @@ describe('automatic squad', () => {
 
 describe('squad on the home page', () => {
   it('shows an empty squad before the squad is built, the built squad after', async () => {
-    const { auth } = await testUser(server, { step: 3 });
-    const empty = (await api(server).get('/homePage', { auth })).body.data[3];
+    const { auth } = await testUser(game.server, { step: 3 });
+    const empty = (await api(game.server).get('/homePage', { auth })).body.data[3];
     expect(empty).toEqual({
       show: true,
       data: { gamingSystem: { label: '4-4-2', gameID: 1 }, players: [], substitutePlayers: [], budget: 100 },
     });
 
-    const team = (await api(server).post('/team/autoConstruct', { auth, json: {} })).body.data;
-    const home = (await api(server).get('/homePage', { auth })).body.data;
+    const team = (await api(game.server).post('/team/autoConstruct', { auth, json: {} })).body.data;
+    const home = (await api(game.server).get('/homePage', { auth })).body.data;
     expect(home[3].data).toEqual(team);
     expect(home[1].data.budget).toBe(team.budget);
   });

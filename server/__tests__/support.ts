@@ -68,6 +68,32 @@ export function startTestServer(testControl = true): Promise<GameServer> {
   return startGameServer({ apiPort: 0, imgPort: 0, livePort: 0, testControl, appToken: APP_TOKEN });
 }
 
+/**
+ * The game server of a test file: started before its tests, reset before each one, closed after
+ * them. Read `.server` inside the tests.
+ */
+export function gameServerPerFile(): { readonly server: GameServer } {
+  let started: GameServer | undefined;
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await api(game.server).post('/__test/reset');
+  });
+  const game = {
+    get server(): GameServer {
+      if (!started) {
+        throw new Error('The game server of this file has not started');
+      }
+      return started;
+    },
+  };
+  return game;
+}
+
 export function api(server: GameServer) {
   const call = (method: string) => (path: string, options?: SendOptions) => send(server.apiUrl, method, path, options);
   return { get: call('GET'), post: call('POST'), del: call('DELETE') };

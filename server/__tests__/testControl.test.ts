@@ -1,44 +1,31 @@
 /** @jest-environment node */
-import type { GameServer } from '../gameServer';
-import { api, APP_AUTH, send, signUp, startTestServer, testUser } from './support';
+import { api, APP_AUTH, gameServerPerFile, send, signUp, startTestServer, testUser } from './support';
 
-let server: GameServer;
+const game = gameServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await api(server).post('/__test/reset');
-});
-
-const fail = (rule: Record<string, unknown>) => api(server).post('/__test/fail', { json: rule });
+const fail = (rule: Record<string, unknown>) => api(game.server).post('/__test/fail', { json: rule });
 
 describe('failure rules', () => {
   it('answers HTTP 500 with an envelope, once by default', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     await fail({ path: '/profile', mode: 'http500' });
-    const failed = await api(server).get('/profile', { auth });
+    const failed = await api(game.server).get('/profile', { auth });
     expect(failed.status).toBe(500);
     expect(failed.body).toMatchObject({ success: false, error: { code: 500 } });
-    expect((await api(server).get('/profile', { auth })).status).toBe(200);
+    expect((await api(game.server).get('/profile', { auth })).status).toBe(200);
   });
 
   it('answers HTTP 200 with an empty body', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     await fail({ method: 'GET', path: '/header', mode: 'empty200' });
-    const answer = await api(server).get('/header', { auth });
+    const answer = await api(game.server).get('/header', { auth });
     expect(answer.status).toBe(200);
     expect(answer.text).toBe('');
   });
 
   it('refuses with the code and message given', async () => {
     await fail({ path: '/signup', mode: 'refuse', code: 777, message: 'Service SMS indisponible.' });
-    const answer = await api(server).post('/signup', { auth: APP_AUTH, json: { phone: '+33612345678' } });
+    const answer = await api(game.server).post('/signup', { auth: APP_AUTH, json: { phone: '+33612345678' } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
       success: false,
@@ -50,18 +37,18 @@ describe('failure rules', () => {
 
   it('drops the connection without an answer', async () => {
     await fail({ path: '/checkLive', mode: 'drop' });
-    const { auth } = await testUser(server);
-    await expect(api(server).get('/checkLive', { auth })).rejects.toThrow();
-    expect((await api(server).get('/checkLive', { auth })).status).toBe(200);
+    const { auth } = await testUser(game.server);
+    await expect(api(game.server).get('/checkLive', { auth })).rejects.toThrow();
+    expect((await api(game.server).get('/checkLive', { auth })).status).toBe(200);
   });
 
   it('matches a prefix ending in "*", a method, and as many times as asked', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     await fail({ method: 'post', path: '/team/*', mode: 'http500', times: 2 });
-    expect((await api(server).get('/getGamingSytem', { auth })).status).toBe(200);
+    expect((await api(game.server).get('/getGamingSytem', { auth })).status).toBe(200);
     const statuses = [];
     for (let k = 0; k < 3; k += 1) {
-      statuses.push((await api(server).post('/team/autoConstruct', { auth, json: {} })).status);
+      statuses.push((await api(game.server).post('/team/autoConstruct', { auth, json: {} })).status);
     }
     expect(statuses).toEqual([500, 500, 200]);
   });
@@ -77,15 +64,15 @@ describe('failure rules', () => {
 
 describe('request log', () => {
   it('records each API request with its status and the kind of token, not the test control', async () => {
-    const { userId, auth } = await testUser(server);
+    const { userId, auth } = await testUser(game.server);
     await fail({ path: '/homePage', mode: 'drop' });
-    await signUp(server, '+33611111111');
-    await api(server).get('/header', { auth });
-    await api(server).get('/header', { auth: 'bearer forged' });
-    await api(server).get('/header');
-    await api(server).get('/homePage', { auth }).catch(() => undefined);
+    await signUp(game.server, '+33611111111');
+    await api(game.server).get('/header', { auth });
+    await api(game.server).get('/header', { auth: 'bearer forged' });
+    await api(game.server).get('/header');
+    await api(game.server).get('/homePage', { auth }).catch(() => undefined);
 
-    const log = (await api(server).get('/__test/requests')).body;
+    const log = (await api(game.server).get('/__test/requests')).body;
     expect(log).toEqual([
       { method: 'POST', path: '/signup', status: 200, auth: 'app' },
       { method: 'GET', path: '/header', status: 200, auth: 'user', userId },
@@ -98,30 +85,30 @@ describe('request log', () => {
 
 describe('reset', () => {
   it('brings back the seed: made users, logs and rules are gone', async () => {
-    const { auth } = await testUser(server);
+    const { auth } = await testUser(game.server);
     await fail({ path: '/profile', mode: 'http500', times: 5 });
-    await api(server).post('/__test/reset');
+    await api(game.server).post('/__test/reset');
 
-    expect((await api(server).get('/__test/requests')).body).toEqual([]);
-    expect((await api(server).get('/profile', { auth })).status).toBe(401);
-    const { auth: fresh } = await testUser(server);
-    expect((await api(server).get('/profile', { auth: fresh })).status).toBe(200);
+    expect((await api(game.server).get('/__test/requests')).body).toEqual([]);
+    expect((await api(game.server).get('/profile', { auth })).status).toBe(401);
+    const { auth: fresh } = await testUser(game.server);
+    expect((await api(game.server).get('/profile', { auth: fresh })).status).toBe(200);
   });
 });
 
 describe('made users and codes', () => {
   it('gives the last code sent to a phone, and 404 for a phone that got none', async () => {
-    await signUp(server, '+33 6 22 22 22 22');
-    const second = await signUp(server, '+33622222222');
-    expect((await api(server).get('/__test/sms?phone=%2B33622222222')).body).toEqual({ code: second.code });
-    expect((await api(server).get('/__test/sms?phone=%2B33699999999')).status).toBe(404);
+    await signUp(game.server, '+33 6 22 22 22 22');
+    const second = await signUp(game.server, '+33622222222');
+    expect((await api(game.server).get('/__test/sms?phone=%2B33622222222')).body).toEqual({ code: second.code });
+    expect((await api(game.server).get('/__test/sms?phone=%2B33699999999')).status).toBe(404);
   });
 
   it('makes a signed-in user with the phone, pseudonym and club asked for', async () => {
     const fields = { phone: '+33 6 55 44 33 22', pseudo: 'Testeuse', club: 3 };
-    const made = (await api(server).post('/__test/users', { json: fields })).body;
+    const made = (await api(game.server).post('/__test/users', { json: fields })).body;
     expect(made).toEqual({ userId: expect.any(Number), token: expect.any(String), phone: '+33655443322' });
-    const header = (await api(server).get('/header', { auth: `bearer ${made.token}` })).body.data;
+    const header = (await api(game.server).get('/header', { auth: `bearer ${made.token}` })).body.data;
     expect(header).toMatchObject({ pseudo: 'Testeuse', fanClubs: 'AS Monaco' });
   });
 
@@ -145,27 +132,27 @@ describe('made users and codes', () => {
     [{ captain: 99999 }],
     [{ transactions: -1 }],
   ])('refuses %j with HTTP 400', async (fields) => {
-    expect((await api(server).post('/__test/users', { json: fields })).status).toBe(400);
+    expect((await api(game.server).post('/__test/users', { json: fields })).status).toBe(400);
   });
 
   it('makes a user without a formation, or with one and no footballers', async () => {
-    const none = await testUser(server, { squad: 'empty' });
-    const chosen = await testUser(server, { squad: 'empty', formation: '3-5-2' });
+    const none = await testUser(game.server, { squad: 'empty' });
+    const chosen = await testUser(game.server, { squad: 'empty', formation: '3-5-2' });
     const checked = async (auth: string) =>
-      (await api(server).get('/getGamingSytem', { auth })).body.data
+      (await api(game.server).get('/getGamingSytem', { auth })).body.data
         .filter((entry: { isChecked: boolean }) => entry.isChecked)
         .map((entry: { label: string }) => entry.label);
     expect(await checked(none.auth)).toEqual([]);
     expect(await checked(chosen.auth)).toEqual(['3-5-2']);
-    expect(server.state.users.get(chosen.userId)?.squad).toEqual([]);
+    expect(game.server.state.users.get(chosen.userId)?.squad).toEqual([]);
   });
 
   it('puts the footballers asked for in the squad, with the captain and the budget left asked for', async () => {
-    const defenders = (await api(server).get('/__test/footballers?line=D%C3%A9fenseurs&club=3')).body;
+    const defenders = (await api(game.server).get('/__test/footballers?line=D%C3%A9fenseurs&club=3')).body;
     const ids = defenders.slice(0, 2).map((entry: { id: number }) => entry.id);
     const fields = { club: 3, formation: '4-3-3', players: ids, captain: ids[1], budget: 7.5 };
-    const { auth } = await testUser(server, fields);
-    const team = (await api(server).get('/homePage', { auth })).body.data[3].data;
+    const { auth } = await testUser(game.server, fields);
+    const team = (await api(game.server).get('/homePage', { auth })).body.data[3].data;
     expect(team.gamingSystem.label).toBe('4-3-3');
     expect(team.budget).toBe(7.5);
     expect(team.players.map((player: { playerID: number; index: number; capitain: boolean }) => [
@@ -179,8 +166,8 @@ describe('made users and codes', () => {
   });
 
   it('pays the footballers asked for from the starting budget, and completes the squad with "full"', async () => {
-    const { userId } = await testUser(server, { players: [1], squad: 'full' });
-    const user = server.state.users.get(userId);
+    const { userId } = await testUser(game.server, { players: [1], squad: 'full' });
+    const user = game.server.state.users.get(userId);
     expect(user?.squad).toHaveLength(11);
     expect(user?.squad.some((member) => member.footballerId === 1)).toBe(true);
     const spent = user?.squad.reduce((sum, member) => sum + member.price, 0) ?? 0;
@@ -188,17 +175,17 @@ describe('made users and codes', () => {
   });
 
   it('ends the building period with "settled" and counts the transfers already made', async () => {
-    const { userId, auth } = await testUser(server, { settled: true, transactions: 1 });
-    const [first, second] = server.state.users.get(userId)?.squad.map((member) => member.footballerId) ?? [];
-    expect((await api(server).post('/team/sellPlayer', { auth, json: { player: first } })).body.success).toBe(true);
-    const refused = await api(server).post('/team/sellPlayer', { auth, json: { player: second } });
+    const { userId, auth } = await testUser(game.server, { settled: true, transactions: 1 });
+    const [first, second] = game.server.state.users.get(userId)?.squad.map((member) => member.footballerId) ?? [];
+    expect((await api(game.server).post('/team/sellPlayer', { auth, json: { player: first } })).body.success).toBe(true);
+    const refused = await api(game.server).post('/team/sellPlayer', { auth, json: { player: second } });
     expect(refused.body.error.code).toBe(172);
   });
 });
 
 describe('footballers', () => {
   it('finds the footballers of a line and a club, cheapest first', async () => {
-    const list = (await api(server).get('/__test/footballers?line=attaquants&club=AS%20Monaco')).body;
+    const list = (await api(game.server).get('/__test/footballers?line=attaquants&club=AS%20Monaco')).body;
     expect(list).toHaveLength(4);
     expect(list[0]).toEqual({
       id: expect.any(Number),
@@ -213,35 +200,35 @@ describe('footballers', () => {
     });
     const values = list.map((entry: { value: number }) => entry.value);
     expect(values).toEqual([...values].sort((a, b) => a - b));
-    expect((await api(server).get('/__test/footballers')).body).toHaveLength(324);
+    expect((await api(game.server).get('/__test/footballers')).body).toHaveLength(324);
   });
 
   it.each(['line=Libero', 'club=99'])('refuses %s with HTTP 400', async (query) => {
-    expect((await api(server).get(`/__test/footballers?${query}`)).status).toBe(400);
+    expect((await api(game.server).get(`/__test/footballers?${query}`)).status).toBe(400);
   });
 });
 
 describe('live matchday', () => {
   it('starts the next matchday and ends it, as the live check tells', async () => {
-    const { auth } = await testUser(server);
-    const live = async () => (await api(server).get('/checkLive', { auth })).body.data.showLive;
+    const { auth } = await testUser(game.server);
+    const live = async () => (await api(game.server).get('/checkLive', { auth })).body.data.showLive;
 
-    const started = (await api(server).post('/__test/live', { json: { running: true } })).body;
+    const started = (await api(game.server).post('/__test/live', { json: { running: true } })).body;
     expect(started).toEqual({ now: expect.any(String), running: true, matchDay: 5 });
     expect(await live()).toBe(true);
     // Asking again changes nothing.
-    const offset = server.state.clockOffsetMs;
-    await api(server).post('/__test/live', { json: { running: true } });
-    expect(server.state.clockOffsetMs).toBe(offset);
+    const offset = game.server.state.clockOffsetMs;
+    await api(game.server).post('/__test/live', { json: { running: true } });
+    expect(game.server.state.clockOffsetMs).toBe(offset);
 
-    const ended = (await api(server).post('/__test/live', { json: { running: false } })).body;
+    const ended = (await api(game.server).post('/__test/live', { json: { running: false } })).body;
     expect(ended).toEqual({ now: expect.any(String), running: false, matchDay: null });
     expect(await live()).toBe(false);
-    expect((await api(server).get('/homePage', { auth })).body.data[1].data.matchDay).toBe(6);
+    expect((await api(game.server).get('/homePage', { auth })).body.data[1].data.matchDay).toBe(6);
   });
 
   it('refuses a request without "running"', async () => {
-    expect((await api(server).post('/__test/live', { json: {} })).status).toBe(400);
+    expect((await api(game.server).post('/__test/live', { json: {} })).status).toBe(400);
   });
 });
 
