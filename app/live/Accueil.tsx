@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { WelcomeGifts } from '../account/gifts/WelcomeGifts';
-import { useGiftReload, useWelcomeGifts } from '../account/gifts/useWelcomeGifts';
+import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
+import { LiveActions } from './actions';
 import { debugLog } from '../core/debugLog';
 import { AppEvents } from '../core/events/appEvents';
 import { Header } from '../core/header/Header';
@@ -90,7 +90,7 @@ export function Accueil(props: AccueilProps) {
   }, [dispatch, navigation]);
 
   useEffect(() => {
-    dispatch(Actions.checklive());
+    dispatch(LiveActions.checklive());
     dispatch(Actions.unreadNotification());
     void dispatch(Actions.setHeader());
     void dispatch(Actions.getJetonsBalloons());

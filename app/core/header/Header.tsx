@@ -2,10 +2,12 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GameRulesPopup, type GameRulesPopupHandle } from '../../live/GameRulesPopup';
 import { Actions } from '../actions';
 import { AppEvents } from '../events/appEvents';
-import { NotificationsPopup, type NotificationsPopupHandle } from '../notifications/NotificationsPopup';
+import type { GameRulesPopupHandle } from '../popups/contracts';
+import { GameRulesPopup } from '../popups/sharedPopups';
+import type { NotificationsPopupHandle } from '../notifications/NotificationsPopup';
+import { NotificationsPopup } from '../screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedHeader } from '../store/selectors';
 import { colors, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../theme';

@@ -1,3 +1,5 @@
+import '../../../navigation/sharedPopups';
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
@@ -11,6 +13,9 @@ import { defaultAvatar } from '../../widgets/images';
 import { Header } from '../Header';
 import { countryFlag } from '../standing';
 import { answer, deferred, headerLoaded, renderWithStore, unreadCount } from './support/userHeader';
+
+// The popups the top bar holds, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../live/screens')));
 
 jest.mock('../../network/sockets', () => ({}));
 jest.mock('../../network/services', () => ({

@@ -1,9 +1,14 @@
+import '../../../navigation/sharedPopups';
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { services } from '../../network/services';
 import { pushMessaging, type PushMessage } from '../../platform/push';
 import { dispatchPush, INITIAL_MESSAGE_DELAY_MS, NotificationHandler, type PushPopups } from '../NotificationHandler';
+
+// The popups push messages open, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../leagues/screens')));
 
 jest.mock('../../network/services', () => ({
   services: { recapLive: jest.fn(), acceptInvitation: jest.fn() },

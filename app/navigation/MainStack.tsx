@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Live } from '../../live/Live';
-import { MercatoPopup } from '../../team/market/MercatoPopup';
-import { MonEquipe } from '../../team/MonEquipe';
+import { Confidential, ConfirmPopup, ModifyPhoto, ModifyProfile } from '../account/screens';
+import type { MainStackRoutes } from '../core/navigation/routes';
+import { Live } from '../live/screens';
+import { MercatoRoute, MonEquipe } from '../team/screens';
 import { MainDrawer } from './MainDrawer';
-import type { MainStackRoutes } from './routes';
 import { StandIn } from './StandIn';
-import { ConfirmPopup } from '../../account/profile/ConfirmPopup';
-import { ModifyProfile } from '../../account/profile/ModifyProfile';
-import { ModifyPhoto } from '../../account/profilePhoto/ModifyPhoto';
-import { Confidential } from '../../account/privacy/Confidential';
 
 const Main = createNativeStackNavigator<MainStackRoutes>();
 
@@ -23,7 +19,7 @@ export function MainStack() {
     <Main.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false }}>
       <Main.Screen name="TabNavigation" component={MainDrawer} />
       <Main.Screen name="MonEquipe" component={MonEquipe} />
-      <Main.Screen name="MercatoPopup" component={MercatoPopup} />
+      <Main.Screen name="MercatoPopup" component={MercatoRoute} />
       <Main.Screen name="ModifyProfile" component={ModifyProfile} />
       <Main.Screen name="ConfirmPopup" component={ConfirmPopup} />
       <Main.Screen name="ModifyPhoto" component={ModifyPhoto} />

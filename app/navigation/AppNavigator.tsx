@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppLoading } from '../signin/AppLoading';
+import {
+  OnBoarding,
+  Registration,
+  SelectTeamList,
+  SelectUserName,
+  TeamConstruction,
+  VerifyOtp,
+} from '../account/screens';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { RootRoutes } from '../core/navigation/routes';
+import { AppLoading } from '../core/signin/AppLoading';
 import { MainStack } from './MainStack';
-import { navigationRef } from './navigationRef';
-import type { RootRoutes } from './routes';
-import { SelectTeamList } from '../../account/club/SelectTeamList';
-import { TeamConstruction } from '../../account/squadChoice/TeamConstruction';
-import { OnBoarding } from '../../account/onboarding/OnBoarding';
-import { Registration } from '../../account/registration/Registration';
-import { VerifyOtp } from '../../account/otp/VerifyOtp';
-import { SelectUserName } from '../../account/pseudo/SelectUserName';
+import './sharedPopups';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Myligue } from '../../leagues/Myligue';
-import { MonEquipe } from '../../team/MonEquipe';
-import { NotificationHandler } from '../push/NotificationHandler';
-import { TabBar } from '../tabbar/TabBar';
+import type { TabRoutes } from '../core/navigation/routes';
+import { NotificationHandler } from '../core/push/NotificationHandler';
+import { Myligue } from '../leagues/screens';
+import { MonEquipe } from '../team/screens';
 import { HomeStack } from './HomeStack';
-import type { TabRoutes } from './routes';
+import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabRoutes>();
 

@@ -1,8 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { Accueil } from '../../live/Accueil';
-import { Live } from '../../live/Live';
-import type { HomeStackRoutes } from './routes';
+import type { HomeStackRoutes } from '../core/navigation/routes';
+import { Accueil, Live } from '../live/screens';
 
 const Home = createStackNavigator<HomeStackRoutes>();
 

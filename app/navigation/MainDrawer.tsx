@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { EcranMenu } from '../menu/EcranMenu';
-import { deviceWidth } from '../theme';
-import type { DrawerRoutes } from './routes';
+import { EcranMenu } from '../core/menu/EcranMenu';
+import type { DrawerRoutes } from '../core/navigation/routes';
+import { deviceWidth } from '../core/theme';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
-import { Text } from '../widgets/Text';
+import { colors, fonts } from '../core/theme';
+import { Text } from '../core/widgets/Text';
 
 /** Holds the place of a screen that this build does not have yet. */
 export function StandIn() {

@@ -1,5 +1,5 @@
-import './dates';
-import './network/sockets';
+import './core/dates';
+import './core/network/sockets';
 
 import { StatusBar } from 'expo-status-bar';
 import { Component, createRef } from 'react';
@@ -8,19 +8,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CrashBoundary } from './CrashBoundary';
-import { FontGate } from './FontGate';
+import { CrashBoundary } from './core/CrashBoundary';
+import { FontGate } from './core/FontGate';
 import { AppNavigator } from './navigation/AppNavigator';
-import { ConnectionPopup } from './overlays/ConnectionPopup';
-import { MaintenancePopup } from './overlays/MaintenancePopup';
-import { NewVersion, type NewVersionHandle } from './overlays/NewVersion';
-import { AlertHost } from './platform/alert';
-import { attribution } from './platform/attribution';
-import { ToastHost } from './platform/nativeToast';
-import { TestCrashTrigger, testCrashTriggerEnabled } from './platform/TestCrashTrigger';
-import { startAttribution, writeStartLine } from './startup';
-import { store } from './store/store';
-import { checkVersionUpdate } from './versionCheck';
+import { ConnectionPopup } from './core/overlays/ConnectionPopup';
+import { MaintenancePopup } from './core/overlays/MaintenancePopup';
+import { NewVersion, type NewVersionHandle } from './core/overlays/NewVersion';
+import { AlertHost } from './core/platform/alert';
+import { attribution } from './core/platform/attribution';
+import { ToastHost } from './core/platform/nativeToast';
+import { TestCrashTrigger, testCrashTriggerEnabled } from './core/platform/TestCrashTrigger';
+import { startAttribution, writeStartLine } from './core/startup';
+import { store } from './core/store/store';
+import { checkVersionUpdate } from './core/versionCheck';
 
 /** The root of everything the user sees. */
 export default class App extends Component {

@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppEvents, type TabIndex } from '../../events/appEvents';
-import { crashReporter } from '../../platform/crashReporter';
+import { AppEvents, type TabIndex } from '../../core/events/appEvents';
+import { crashReporter } from '../../core/platform/crashReporter';
 import { TabBar } from '../TabBar';
 
 // The popups the bar opens are stood in for by recorders of their openings.
@@ -14,7 +14,7 @@ const mockOpened = {
   countdown: jest.fn(),
 };
 
-jest.mock('../../../rankings/Classements', () => {
+jest.mock('../../rankings/screens', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     Classements: forwardRef(function Classements(_props: object, ref: unknown) {
@@ -24,7 +24,7 @@ jest.mock('../../../rankings/Classements', () => {
   };
 });
 
-jest.mock('../../../leagues/LigueSelection', () => {
+jest.mock('../../leagues/screens', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     LigueSelection: forwardRef(function LigueSelection(_props: object, ref: unknown) {
@@ -34,7 +34,7 @@ jest.mock('../../../leagues/LigueSelection', () => {
   };
 });
 
-jest.mock('../TeamLockPopOver', () => {
+jest.mock('../../core/tabbar/TeamLockPopOver', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     TeamLockPopOver: forwardRef(function TeamLockPopOver(_props: object, ref: unknown) {
@@ -44,7 +44,7 @@ jest.mock('../TeamLockPopOver', () => {
   };
 });
 
-jest.mock('../../timer/PopOver', () => {
+jest.mock('../../core/timer/PopOver', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     PopOver: forwardRef(function PopOver(_props: object, ref: unknown) {
@@ -54,7 +54,7 @@ jest.mock('../../timer/PopOver', () => {
   };
 });
 
-jest.mock('../../../live/BoutiquePopup', () => {
+jest.mock('../../live/screens', () => {
   const { Pressable, Text } = require('react-native');
   return {
     BoutiquePopup: ({ onClose }: { onClose: () => void }) => (
