@@ -1,11 +1,12 @@
-// The shared widgets by name, for screens that take them from one place. Popups and the slide pager
-// come through their lazy indexes, so taking a light widget from here never fetches the heavy ones.
+// The shared widgets by name, for screens that take them from one place. Popups come through their
+// lazy indexes, so taking a widget from here never fetches the popups' code.
+import { Carousel } from 'react-native-reanimated-carousel';
+
 import { Countdown } from './core/timer/Countdown';
 import { News } from './core/timer/News';
 import { PopOver } from './core/timer/PopOver';
 import { Timer } from './core/timer/Timer';
 import { Header } from './core/header/Header';
-import { lazyScreen } from './core/lazy/lazyScreen';
 import { NewVersion } from './core/overlays/NewVersion';
 import { CaptainNotify, SeeAgainPopup } from './core/screens';
 import { CloseButton } from './core/widgets/CloseButton';
@@ -21,8 +22,6 @@ import { Ground } from './team/pitch/Ground';
 import { TshirtwithButton } from './team/pitch/TshirtwithButton';
 import { PointsPopup, VentePopup } from './team/screens';
 
-/** The slide pager, fetched with the first slides drawn. */
-const Carousel = lazyScreen('Carousel', () => import('react-native-reanimated-carousel').then((module) => module.Carousel));
 
 export const Components = {
   CloseButton,

@@ -1,8 +1,11 @@
 // The account's screens. The introduction and the first sign-up steps come with the app's first
-// download, since a new user opens them first; the rest is fetched when first opened.
+// download, since a new user opens them first; the rest is drawn from the account's deferred code
+// (./deferred), fetched at the first use of any of it.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { WelcomeGiftsHandle, WelcomeGiftsProps } from './gifts/WelcomeGifts';
+
+const deferred = () => import('./deferred');
 
 export { OnBoarding } from './onboarding/OnBoarding';
 export { VerifyOtp } from './otp/VerifyOtp';
@@ -11,33 +14,34 @@ export { Registration } from './registration/Registration';
 export { useGiftReload, useWelcomeGifts } from './gifts/useWelcomeGifts';
 
 export const SetProfilePic = lazyScreen('SetProfilePic', () =>
-  import('./photo/SetProfilePic').then((module) => module.SetProfilePic),
+  deferred().then((module) => module.SetProfilePic),
 );
 
 export const SelectTeamList = lazyScreen('SelectTeamList', () =>
-  import('./club/SelectTeamList').then((module) => module.SelectTeamList),
+  deferred().then((module) => module.SelectTeamList),
 );
 
 export const TeamConstruction = lazyScreen('TeamConstruction', () =>
-  import('./squadChoice/TeamConstruction').then((module) => module.TeamConstruction),
+  deferred().then((module) => module.TeamConstruction),
 );
 
 export const ModifyProfile = lazyScreen('ModifyProfile', () =>
-  import('./profile/ModifyProfile').then((module) => module.ModifyProfile),
+  deferred().then((module) => module.ModifyProfile),
 );
 
 export const ConfirmPopup = lazyScreen('ConfirmPopup', () =>
-  import('./profile/ConfirmPopup').then((module) => module.ConfirmPopup),
+  deferred().then((module) => module.ConfirmPopup),
 );
 
 export const ModifyPhoto = lazyScreen('ModifyPhoto', () =>
-  import('./profilePhoto/ModifyPhoto').then((module) => module.ModifyPhoto),
+  deferred().then((module) => module.ModifyPhoto),
 );
 
 export const Confidential = lazyScreen('Confidential', () =>
-  import('./privacy/Confidential').then((module) => module.Confidential),
+  deferred().then((module) => module.Confidential),
 );
 
+/** The home screen's welcome gifts, in a piece of their own: a signed-in user may never need the rest. */
 export const WelcomeGifts = lazyPopup<WelcomeGiftsHandle, WelcomeGiftsProps>('WelcomeGifts', () =>
   import('./gifts/WelcomeGifts').then((module) => module.WelcomeGifts),
 );

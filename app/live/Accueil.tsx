@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import type { AppThunk } from '../core/store/store';
 import { colors } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 
-export type AccueilProps = StackScreenProps<HomeStackRoutes, 'Accueil'>;
+export type AccueilProps = NativeStackScreenProps<HomeStackRoutes, 'Accueil'>;
 
 /**
  * GET /homePage: the adverts, the sections for the next-match strip and the home data, and the

@@ -1,16 +1,16 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { Accueil, Live } from '../live/screens';
 
-const Home = createStackNavigator<HomeStackRoutes>();
+const Home = createNativeStackNavigator<HomeStackRoutes>();
 
 /** The home tab: the home screen, and the live screen that slides in from the right while a matchday runs. */
 export function HomeStack() {
   return (
     <Home.Navigator
       initialRouteName="Accueil"
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
     >
       <Home.Screen name="Accueil" component={Accueil} />
       <Home.Screen name="Live" component={Live} />

@@ -1,5 +1,5 @@
-// The squad's screens and popups, each fetched when first opened: the pitch and the market stay out of
-// the app's first download.
+// The squad's screens and popups, each drawn from the squad's deferred code (./deferred), which is
+// fetched at the first use of any of them: the pitch and the market stay out of the first download.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { SellPlayerPopupHandle } from './bar/SellPlayerPopup';
@@ -10,36 +10,37 @@ import type { MercatoPopupHandle, MercatoPopupProps } from './market/MercatoPopu
 import type { VentePopupHandle } from './sale/VentePopup';
 import type { PlayerCardPopupHandle } from './sheet/PlayerCardPopup';
 
-const fetchMonEquipe = () => import('./MonEquipe').then((module) => module.MonEquipe);
-const fetchMercato = () => import('./market/MercatoPopup').then((module) => module.MercatoPopup);
+const deferred = () => import('./deferred');
 
-export const MonEquipe = lazyScreen('MonEquipe', fetchMonEquipe);
+export const MonEquipe = lazyScreen('MonEquipe', () => deferred().then((module) => module.MonEquipe));
 
 /** The main stack's "MercatoPopup" route. */
-export const MercatoRoute = lazyScreen('MercatoPopup', fetchMercato);
+export const MercatoRoute = lazyScreen('MercatoPopup', () => deferred().then((module) => module.MercatoPopup));
 
-export const MercatoPopup = lazyPopup<MercatoPopupHandle, MercatoPopupProps>('MercatoPopup', fetchMercato);
+export const MercatoPopup = lazyPopup<MercatoPopupHandle, MercatoPopupProps>('MercatoPopup', () =>
+  deferred().then((module) => module.MercatoPopup),
+);
 
 export const BudgetPopup = lazyPopup<BudgetPopupHandle, Record<string, unknown>>('BudgetPopup', () =>
-  import('./budget/BudgetPopup').then((module) => module.BudgetPopup),
+  deferred().then((module) => module.BudgetPopup),
 );
 
 export const SellPlayerPopup = lazyPopup<SellPlayerPopupHandle>('SellPlayerPopup', () =>
-  import('./bar/SellPlayerPopup').then((module) => module.SellPlayerPopup),
+  deferred().then((module) => module.SellPlayerPopup),
 );
 
 export const TeamIntroSlides = lazyPopup<TeamIntroSlidesHandle, TeamIntroSlidesProps>('TeamIntroSlides', () =>
-  import('./bar/TeamIntroSlides').then((module) => module.TeamIntroSlides),
+  deferred().then((module) => module.TeamIntroSlides),
 );
 
 export const VentePopup = lazyPopup<VentePopupHandle>('VentePopup', () =>
-  import('./sale/VentePopup').then((module) => module.VentePopup),
+  deferred().then((module) => module.VentePopup),
 );
 
 export const PlayerCardPopup = lazyPopup<PlayerCardPopupHandle>('PlayerCardPopup', () =>
-  import('./sheet/PlayerCardPopup').then((module) => module.PlayerCardPopup),
+  deferred().then((module) => module.PlayerCardPopup),
 );
 
 export const PointsPopup = lazyPopup<PointsPopupHandle>('PointsPopup', () =>
-  import('./captain/PointsPopup').then((module) => module.PointsPopup),
+  deferred().then((module) => module.PointsPopup),
 );
