@@ -126,4 +126,6 @@ export const control = {
    * end of the running one (false); nothing changes when the matchday already is as asked.
    */
   live: (running: boolean) => call<LiveState>('POST', '/live', { running }),
+  /** Sets the server's clock `offsetMs` away from the real time. */
+  clock: (offsetMs: number) => call<{ now: string }>('POST', '/clock', { offsetMs }),
 };

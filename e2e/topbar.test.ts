@@ -8,10 +8,10 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** Waits until the app has logged in as `userId` on every one of the three channels. */
+/** Waits until the app has logged in as `userId`, with that user's token, on every one of the three channels. */
 async function loggedInEverywhere(userId: number): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const logins = await control.logins();
+    const logins = (await control.logins()).filter((entry) => entry.tokenValid === true);
     const channels = new Set(logins.filter((entry) => String(entry.userId) === String(userId)).map((entry) => entry.channel));
     if (channels.has('base') && channels.has('dash') && channels.has('live')) {
       return;

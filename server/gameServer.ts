@@ -5,6 +5,7 @@ import { apiApp } from './apiApp';
 import { createChannels } from './channels';
 import { imageApp } from './images/imageApp';
 import { watchLive } from './liveWatch';
+import { smsCodeBox } from './smsLog';
 import { GameState } from './state';
 
 export interface GameServerOptions {
@@ -52,7 +53,9 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
       appToken: options.appToken,
       testControl: options.testControl,
       log: options.log ?? false,
-      sendSms: options.testControl ? () => {} : (digits, code) => console.info(`SMS code for +${digits}: ${code}`),
+      sendSms: options.testControl
+        ? () => {}
+        : (digits, code) => console.info(smsCodeBox(digits, code, process.stdout.isTTY === true)),
       channels,
       liveWatch,
     }),

@@ -132,4 +132,7 @@ export interface SmsCode {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
+  /** What the sign-up that asked for the code brought; the account takes them once the code is right. */
+  firebaseToken?: string;
+  origin?: string;
 }

@@ -36,6 +36,8 @@ export const REFUSALS = {
   notOwned: { code: 133, message: 'Ce joueur ne fait pas partie de ton équipe.' },
   unknownPosition: { code: 134, message: "Cette position n'existe pas." },
   unknownSort: { code: 135, message: "Ce tri n'existe pas." },
+  codeWait: { code: 138, message: 'Attends un peu avant de demander un nouveau code.' },
+  phoneLocked: { code: 139, message: 'Trop de codes incorrects pour ce numéro. Réessaie plus tard.' },
   transferLimit: { code: 172, message: 'Pas plus de 2 transactions entre 2 journées de compétition.' },
   liveMatchday: { code: 177, message: 'Pas de transactions possible durant la journée de compétition.' },
   captainToBench: { code: 188, message: 'Ton Capitaine ne peut pas aller sur le banc des remplaçants.' },

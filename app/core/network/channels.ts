@@ -1,6 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { getAccessToken } from './accessToken';
+import { getAccessToken, onAccessTokenChange } from './accessToken';
 import { getUserId } from './userId';
 
 /** A real-time channel: a Socket.IO connection of its own to one server. */
@@ -14,6 +14,8 @@ export const CONNECT_TIMEOUT_MS = 7000;
 
 // Channels that logged in once log in again after every reconnection.
 const loggedIn = new WeakSet<Channel>();
+// The access token that each channel's current connection opened with.
+const handshakeTokens = new WeakMap<Channel, string | undefined>();
 // The events each channel has a listener for; one per channel and event for the run.
 const listened = new WeakMap<Channel, Set<string>>();
 
@@ -24,19 +26,46 @@ function login(channel: Channel): void {
   }
 }
 
+/** Whether the channel's connection opened with another token than the one now held. */
+function tokenChanged(channel: Channel): boolean {
+  return handshakeTokens.get(channel) !== getAccessToken();
+}
+
+/** Opens the connection again, so that its handshake carries the current token. */
+function authenticateAgain(channel: Channel): void {
+  channel.disconnect();
+  channel.connect();
+}
+
 /**
  * Opens a channel to `url`, connecting at once. Its handshake carries the current access token at
- * every (re)connection, and once logged in it logs in again each time it connects anew.
+ * every (re)connection; when the token changes (the code check, the sign-in check), a connected
+ * channel connects again with the new one. Once logged in, it logs in again each time it connects
+ * anew, so the server binds it to the user of its current token.
  */
 export function openChannel(url: string, factory: SocketFactory = io): Channel {
   const channel = factory(url, {
     forceNew: true,
     timeout: CONNECT_TIMEOUT_MS,
-    auth: (send) => send({ token: getAccessToken() }),
+    auth: (send) => {
+      const token = getAccessToken();
+      handshakeTokens.set(channel, token);
+      send({ token });
+    },
   });
   channel.on('connect', () => {
-    if (loggedIn.has(channel)) {
+    // The token changed while the handshake was on its way.
+    if (tokenChanged(channel)) {
+      authenticateAgain(channel);
+    } else if (loggedIn.has(channel)) {
       login(channel);
+    }
+  });
+  const stop = onAccessTokenChange(() => {
+    if (!channel.active) {
+      stop();
+    } else if (channel.connected && tokenChanged(channel)) {
+      authenticateAgain(channel);
     }
   });
   return channel;

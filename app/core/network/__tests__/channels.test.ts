@@ -1,5 +1,5 @@
 import { setAccessToken } from '../accessToken';
-import { listenOnce, openChannel, sendLogin, type Channel } from '../channels';
+import { listenOnce, openChannel, sendLogin, type Channel, type SocketFactory } from '../channels';
 import { clearToken, setToken } from '../http';
 import { clearUserId, setUserId } from '../userId';
 import { quickSocket, startChannelServer, until, type LocalChannelServer } from './localChannelServer';
@@ -143,3 +143,88 @@ describe('handshake', () => {
     expect(server.handshakes).toEqual([{ token: 'access-1' }, {}]);
   });
 });
+
+describe('a new token', () => {
+  it('makes a logged-in channel connect again with it and log in on the new connection', async () => {
+    const channel = await connected();
+    sendLogin(channel);
+    await until(() => server.logins.length === 1);
+
+    const reconnection = server.nextConnection();
+    await setToken('access-2');
+    await reconnection;
+    await until(() => server.logins.length === 2);
+    await settle(channel);
+
+    expect(server.handshakes).toEqual([{}, { token: 'access-2' }]);
+    expect(server.loginHandshakes).toEqual([{}, { token: 'access-2' }]);
+    expect(server.logins).toEqual([42, 42]);
+  });
+
+  it('makes a channel that has not logged in connect again with it, without a login', async () => {
+    const channel = await connected();
+    const reconnection = server.nextConnection();
+    await setToken('access-3');
+    await reconnection;
+    await until(() => channel.connected);
+    await settle(channel);
+
+    expect(server.handshakes).toEqual([{}, { token: 'access-3' }]);
+    expect(server.logins).toEqual([]);
+  });
+
+  it('sends a login asked for while the channel connects again on the new connection only', async () => {
+    const channel = await connected();
+    const reconnection = server.nextConnection();
+    await setToken('access-4');
+    sendLogin(channel);
+    await reconnection;
+    await until(() => server.logins.length === 1);
+    await settle(channel);
+
+    expect(server.loginHandshakes).toEqual([{ token: 'access-4' }]);
+  });
+
+  it('reaches a channel whose handshake was on its way when the token came', async () => {
+    // The token arrives after the handshake took the old one, before the server answers.
+    const lateToken: SocketFactory = (url, options) =>
+      quickSocket(url, {
+        ...options,
+        auth: (send) =>
+          (options.auth as (send: (data: object) => void) => void)((data) => {
+            setAccessToken('access-5');
+            send(data);
+          }),
+      });
+    const channel = openChannel(server.url, lateToken);
+    channels.push(channel);
+    sendLogin(channel);
+    await until(() => server.logins.length === 1);
+    await settle(channel);
+
+    expect(server.handshakes).toEqual([{}, { token: 'access-5' }]);
+    expect(server.loginHandshakes).toEqual([{ token: 'access-5' }]);
+  });
+
+  it('changes nothing when the same token is set again', async () => {
+    await setToken('access-6');
+    const channel = await connected();
+    sendLogin(channel);
+    await setToken('access-6');
+    await until(() => server.logins.length === 1);
+    await settle(channel);
+
+    expect(server.handshakes).toEqual([{ token: 'access-6' }]);
+  });
+
+  it('leaves a closed channel closed', async () => {
+    const channel = await connected();
+    channel.close();
+    await setToken('access-7');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(channel.connected).toBe(false);
+    expect(server.handshakes).toEqual([{}]);
+  });
+});
+
