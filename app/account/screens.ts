@@ -1,17 +1,22 @@
-// The account's screens. The introduction and the first sign-up steps come with the app's first
-// download, since a new user opens them first; the rest is drawn from the account's deferred code
-// (./deferred), fetched at the first use of any of it.
+// The account's screens. The introduction and the phone number come with the app's first download,
+// since a new user opens them first; the next sign-up steps (./signupSteps) and the rest of the
+// account (./deferred) are fetched in one piece each, at the first use of any of it.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { WelcomeGiftsHandle, WelcomeGiftsProps } from './gifts/WelcomeGifts';
 
 const deferred = () => import('./deferred');
+const signupSteps = () => import('./signupSteps');
 
 export { OnBoarding } from './onboarding/OnBoarding';
-export { VerifyOtp } from './otp/VerifyOtp';
-export { SelectUserName } from './pseudo/SelectUserName';
 export { Registration } from './registration/Registration';
 export { useGiftReload, useWelcomeGifts } from './gifts/useWelcomeGifts';
+
+export const VerifyOtp = lazyScreen('VerifyOtp', () => signupSteps().then((module) => module.VerifyOtp));
+
+export const SelectUserName = lazyScreen('SelectUserName', () =>
+  signupSteps().then((module) => module.SelectUserName),
+);
 
 export const SetProfilePic = lazyScreen('SetProfilePic', () =>
   deferred().then((module) => module.SetProfilePic),
