@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { apiApp } from './apiApp';
 import { createChannels } from './channels';
 import { imageApp } from './images/imageApp';
+import { LiveEngine } from './liveEngine';
 import { watchLive } from './liveWatch';
 import { GameState } from './state';
 
@@ -45,6 +46,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   const state = new GameState();
   const channels = createChannels(state);
   const liveWatch = watchLive(state, channels);
+  const liveEngine = new LiveEngine(state, channels);
   state.onUnread = (userId, notifNb) => channels.emit('base', 'ApiInternalNotif', { notifNb }, userId);
 
   const api = createServer(
@@ -55,6 +57,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
       sendSms: options.testControl ? () => {} : (digits, code) => console.info(`SMS code for +${digits}: ${code}`),
       channels,
       liveWatch,
+      liveEngine,
     }),
   );
   const images = createServer(imageApp());
