@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { apiApp } from './apiApp';
 import { createChannels } from './channels';
 import { imageApp } from './images/imageApp';
+import { startLiveDemo } from './liveDemo';
 import { LiveEngine } from './liveEngine';
 import { watchLive } from './liveWatch';
 import { GameState } from './state';
@@ -19,6 +20,8 @@ export interface GameServerOptions {
   appToken: string;
   /** Prints each request. */
   log?: boolean;
+  /** Plays the matchdays one after the other in fast time, a minute of play lasting `minuteMs`. */
+  demoLive?: { minuteMs: number };
 }
 
 export interface GameServer {
@@ -67,7 +70,10 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   channels.attach({ base: api, dash: images, live });
   const servers = [api, images, live];
 
+  const demo = options.demoLive ? startLiveDemo(state, liveEngine, liveWatch, options.demoLive) : undefined;
+
   const close = async () => {
+    demo?.stop();
     liveWatch.stop();
     const closing = channels.close();
     for (const server of servers) {

@@ -53,6 +53,11 @@ export class LiveEngine {
     this.toAll(status === null ? 'updateMatch' : statusEvent(status), { matchID: match.id });
   }
 
+  /** Tells that the live points moved on with the clock (playing time, a clean sheet at the final whistle). */
+  pointsMoved(match: Match): void {
+    this.toAll('updateLive', { matchID: match.id });
+  }
+
   /** The match's minute of play, set by hand. */
   setMinute(match: Match, minute: number): void {
     liveMatchOf(this.state, match).minute = minute;

@@ -18,7 +18,7 @@ interface ScenePlace {
  * postponed, under a status code the app does not know, soon to start, and two later ones.
  */
 const SCENE: readonly ScenePlace[] = [
-  { kickOff: -125, goals: { home: 2, away: 1 } },
+  { kickOff: -160, goals: { home: 2, away: 1 } },
   { kickOff: -70, goals: { home: 1, away: 0 } },
   { kickOff: -50, goals: { home: 0, away: 0 } },
   { kickOff: -20, goals: { home: 0, away: 1 } },

@@ -12,8 +12,8 @@ import { nextMatchday, runningMatchday } from './calendar';
 const FIRST_HALF_END = 47;
 const SECOND_HALF_START = 62;
 const SECOND_HALF_END = 110;
-/** How long a finished match shows "Postmatch" while its points are checked. */
-const POSTMATCH_MINUTES = 30;
+/** How long a finished match shows "FullTime" before "Postmatch", once its points are checked. */
+const POINTS_CHECK_MINUTES = 30;
 /** How long before kick-off a match shows "PreMatch" rather than no status. */
 const PREMATCH_MINUTES = 60;
 
@@ -78,10 +78,7 @@ function clockOf(state: GameState, match: Match): MatchClock {
   if (elapsed < SECOND_HALF_END) {
     return { status: 'SecondHalf', minute: Math.min(90, 46 + Math.floor(elapsed - SECOND_HALF_START)) };
   }
-  if (elapsed < MATCH_MINUTES) {
-    return { status: 'FullTime' };
-  }
-  return { status: elapsed < MATCH_MINUTES + POSTMATCH_MINUTES ? 'Postmatch' : 'FullTime' };
+  return { status: elapsed < MATCH_MINUTES + POINTS_CHECK_MINUTES ? 'FullTime' : 'Postmatch' };
 }
 
 /** The status of a match and its minute: the one an operator set, else the clock's. */
