@@ -159,10 +159,8 @@ export const control = {
    * end of the running one (false); nothing changes when the matchday already is as asked.
    */
   live: (running: boolean) => call<LiveState>('POST', '/live', { running }),
-<<<<<<< HEAD
   /** Sets the server's clock `offsetMs` away from the real time. */
   clock: (offsetMs: number) => call<{ now: string }>('POST', '/clock', { offsetMs }),
-=======
   /** A running live matchday on the real clock, its matches in several states (the clock goes back to real time). */
   liveScene: () => call<LiveScene>('POST', '/live/scene', {}),
   /** Ends the running live: the clock moves past its end and the live channel says "checklive" false. */
@@ -179,5 +177,4 @@ export const control = {
   /** A league of users who have none, its owner first. */
   createLeague: (league: { ownerId: number; memberIds: number[]; name?: string }) =>
     call<{ code: string; name: string; memberIds: number[] }>('POST', '/leagues', league),
->>>>>>> live-server
 };

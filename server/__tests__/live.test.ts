@@ -203,7 +203,7 @@ describe('whose squad is shown', () => {
   });
 
   it.each([
-    ['a league squad of a user outside the league', 2, 139],
+    ['a league squad of a user outside the league', 2, 142],
     ['the own squad view of another user', 1, 100],
     ['a menu that is not 1 to 3', 4, 100],
   ])('refuses %s', async (_, menu, code) => {
@@ -311,7 +311,7 @@ describe('rules, ticker and top bar', () => {
 
   it.each(['0', '5', 'x'])('refuses the rules of position %s', async (position) => {
     const { auth } = await testUser(game.server);
-    expect((await getData(`/live/liveRules/${position}`, auth)).error.code).toBe(138);
+    expect((await getData(`/live/liveRules/${position}`, auth)).error.code).toBe(141);
   });
 
   it('tells the goals and scores in the ticker, or the texts set by the test control', async () => {

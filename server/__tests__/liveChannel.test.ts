@@ -12,9 +12,10 @@ afterEach(() => {
 
 const control = (path: string, json: unknown = {}) => api(game.server).post(`/__test${path}`, { json });
 
-/** A connection to the live channel logged in as the user, recording every event it hears. */
-async function follower(userId: number): Promise<{ heard: { event: string; payload: any }[] }> {
-  const socket = io(game.server.liveUrl, { transports: ['websocket'], forceNew: true });
+/** A connection to the live channel logged in as the user with his token, recording every event it hears. */
+async function follower({ userId, auth }: { userId: number; auth: string }): Promise<{ heard: { event: string; payload: any }[] }> {
+  const token = auth.replace('bearer ', '');
+  const socket = io(game.server.liveUrl, { transports: ['websocket'], forceNew: true, auth: { token } });
   sockets.push(socket);
   const heard: { event: string; payload: any }[] = [];
   socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
@@ -45,7 +46,7 @@ describe('the live channel events of the test control', () => {
     ['a new minute', { minute: 77 }, ['updateMatch']],
   ])('tells every follower of %s', async (_, change, events) => {
     const { ids, me, other } = await liveWithFollowers();
-    const [mine, theirs] = [await follower(me.userId), await follower(other.userId)];
+    const [mine, theirs] = [await follower(me), await follower(other)];
     await control('/live/match', { matchID: ids[1], ...change });
     await settle();
     for (const { heard } of [mine, theirs]) {
@@ -60,7 +61,7 @@ describe('the live channel events of the test control', () => {
     ['a text', true, (id: number) => String(id)],
   ])('sends a new score with the match id as %s', async (_, matchIdAsText, idOf) => {
     const { ids, me } = await liveWithFollowers();
-    const { heard } = await follower(me.userId);
+    const { heard } = await follower(me);
     await control('/live/match', { matchID: ids[3], homeScore: 3, awayScore: 2, matchIdAsText });
     await settle();
     expect(heard[0]).toEqual({ event: 'updateScore', payload: { matchID: idOf(ids[3]), homeScore: 3, awayScore: 2 } });
@@ -72,7 +73,7 @@ describe('the live channel events of the test control', () => {
     const { ids, me } = await liveWithFollowers();
     const match = game.server.state.matchdays.flatMap((day) => day.matches).find((entry) => entry.id === ids[2]);
     const scorer = [...game.server.state.footballers.values()].find((entry) => entry.clubId === match?.awayClubId);
-    const { heard } = await follower(me.userId);
+    const { heard } = await follower(me);
     await control('/live/goal', { matchID: ids[2], footballerId: scorer?.id, minute: 40 });
     await settle();
     expect(heard.map(({ event }) => event)).toEqual(['updateScore', 'updateMatch', 'updateLive']);
@@ -85,9 +86,9 @@ describe('the live channel events of the test control', () => {
     const player = await testUser(game.server, { pseudo: 'Tireur' });
     const bystander = await testUser(game.server, { pseudo: 'Passant' });
     const [ownerHears, playerHears, bystanderHears] = [
-      await follower(owner.userId),
-      await follower(player.userId),
-      await follower(bystander.userId),
+      await follower(owner),
+      await follower(player),
+      await follower(bystander),
     ];
     const footballerId = game.server.state.users.get(owner.userId)?.squad[0].footballerId;
     const played = await control('/live/card', { ownerId: owner.userId, footballerId, cardsID: 1, playedById: player.userId });
@@ -100,7 +101,7 @@ describe('the live channel events of the test control', () => {
 
   it('starts the live with the scene and ends it: "checklive" both ways, and the live check follows', async () => {
     const me = await testUser(game.server);
-    const { heard } = await follower(me.userId);
+    const { heard } = await follower(me);
     await control('/live/scene');
     await settle();
     expect(heard).toEqual([{ event: 'checklive', payload: { showlive: true } }]);

@@ -124,18 +124,28 @@ describe('npm start -- --demo-live', () => {
       await new Promise<void>((resolve) => socket?.on('connect', () => resolve()));
       socket.emit('login', userId);
 
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      const live = (await api(server).get('/live', { auth })).body.data;
-      expect(live.match.data[0].status).toMatch(/FirstHalf|HalfTime|SecondHalf/);
+      // Real time: poll rather than sleep, so that a busy machine only makes the run longer.
+      const until = async (check: () => Promise<boolean> | boolean) => {
+        const deadline = Date.now() + 12_000;
+        while (!(await check())) {
+          if (Date.now() > deadline) {
+            throw new Error('The accelerated matchday did not get there in time');
+          }
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      };
+      await until(async () => {
+        const live = (await api(server).get('/live', { auth })).body.data;
+        return /FirstHalf|HalfTime|SecondHalf/.test(live?.match?.data?.[0]?.status ?? '');
+      });
       expect((await api(server).get('/checkLive', { auth })).body.data.showLive).toBe(true);
 
-      await new Promise((resolve) => setTimeout(resolve, 2800));
-      expect(heard).toEqual(expect.arrayContaining(['checklive', 'startMatch', 'stopTimer', 'updateMatch', 'updateLive']));
       // The live ends, and the next matchday kicks off soon after.
+      await until(() => switches.length >= 2 && heard.includes('updateScore'));
+      expect(heard).toEqual(expect.arrayContaining(['checklive', 'startMatch', 'stopTimer', 'updateMatch', 'updateLive']));
       expect(switches.slice(0, 2)).toEqual([true, false]);
-      expect(heard).toContain('updateScore');
     } finally {
       await server.close();
     }
-  }, 15000);
+  }, 30000);
 });

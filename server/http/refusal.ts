@@ -36,15 +36,12 @@ export const REFUSALS = {
   notOwned: { code: 133, message: 'Ce joueur ne fait pas partie de ton équipe.' },
   unknownPosition: { code: 134, message: "Cette position n'existe pas." },
   unknownSort: { code: 135, message: "Ce tri n'existe pas." },
-<<<<<<< HEAD
+  unknownMatch: { code: 136, message: "Ce match ne fait pas partie de la journée en cours." },
   codeWait: { code: 138, message: 'Attends un peu avant de demander un nouveau code.' },
   phoneLocked: { code: 139, message: 'Trop de codes incorrects pour ce numéro. Réessaie plus tard.' },
-=======
-  unknownMatch: { code: 136, message: "Ce match ne fait pas partie de la journée en cours." },
-  unknownRules: { code: 138, message: "Ce poste n'existe pas." },
-  notLeagueMember: { code: 139, message: "Ce joueur n'est pas membre de ta ligue." },
   unknownCard: { code: 140, message: "Aucune carte n'a été jouée sur ce joueur pendant ce match." },
->>>>>>> live-server
+  unknownRules: { code: 141, message: "Ce poste n'existe pas." },
+  notLeagueMember: { code: 142, message: "Ce joueur n'est pas membre de ta ligue." },
   transferLimit: { code: 172, message: 'Pas plus de 2 transactions entre 2 journées de compétition.' },
   liveMatchday: { code: 177, message: 'Pas de transactions possible durant la journée de compétition.' },
   captainToBench: { code: 188, message: 'Ton Capitaine ne peut pas aller sur le banc des remplaçants.' },

@@ -70,7 +70,7 @@ export function imageApp(): Express {
 
   app.get('/images/cards/:file', (req, res) => {
     const number = numbered(req.params.file, CARD_COUNT);
-    sendPng(res, req.path, () => (number ? drawBanner(number, 200, 280) : undefined));
+    sendPng(res, number, (item) => `card ${item}`, (item) => drawBanner(item, 200, 280));
   });
 
   app.get('/images/stats/:file', (req, res) => {
