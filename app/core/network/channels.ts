@@ -1,6 +1,8 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
+import { debugLog } from '../debugLog';
 import { getAccessToken, onAccessTokenChange } from './accessToken';
+import type { Parser } from './parse';
 import { getUserId } from './userId';
 
 /** A real-time channel: a Socket.IO connection of its own to one server. */
@@ -85,15 +87,29 @@ export function sendLogin(channel: Channel): void {
 
 /**
  * Registers `handler` for `event` unless the channel already has a listener for that event; the
- * first registration stays for the run. Tells whether this call registered it.
+ * first registration stays for the run. Tells whether this call registered it. Each payload goes
+ * through `parse` first (`ignored` for events whose payload is not read): one that does not fit is
+ * written to the debug log and never reaches the handler.
  */
-export function listenOnce<Payload>(channel: Channel, event: string, handler: (payload: Payload) => void): boolean {
+export function listenOnce<Payload>(
+  channel: Channel,
+  event: string,
+  parse: Parser<Payload>,
+  handler: (payload: Payload) => void,
+): boolean {
   const events = listened.get(channel) ?? new Set<string>();
   listened.set(channel, events);
   if (events.has(event)) {
     return false;
   }
   events.add(event);
-  channel.on(event, handler);
+  channel.on(event, (payload: unknown) => {
+    const parsed = parse(payload);
+    if (parsed.ok) {
+      handler(parsed.value);
+    } else {
+      debugLog(`"${event}" ignored:`, parsed.error);
+    }
+  });
   return true;
 }

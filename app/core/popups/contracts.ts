@@ -1,4 +1,7 @@
-import type { ServerFigure, ServerId, Picture, UserPhoto } from '../network/types/common';
+import type { ServerFigure } from '../network/types/common';
+import type { InvitationRecord } from '../network/types/leagues';
+
+export type { InvitationRecord };
 
 // What the app core's own screens ask of popups that other parts of the app draw: the top bar opens
 // the rules, the side menu a user's profile, the push handler a league invitation. The popups are
@@ -14,24 +17,6 @@ export type ProfileTab = 'Profil' | 'Equipe' | 'Ligue';
 export interface UserProfilePopupHandle {
   /** Opens the profile of `userCode`; `canJoin` and `owner` are for the league tab. */
   show(tab: ProfileTab, userCode: string | number, canJoin: boolean, owner: boolean): void;
-}
-
-/** A league invitation, as a push message carries it. */
-export interface InvitationRecord {
-  leagueCode?: string;
-  memberCode?: ServerId;
-  /** Stands for `memberCode` in records that have none. */
-  UserCode?: ServerId;
-  /** The inviting user. */
-  username?: string;
-  photo?: UserPhoto;
-  /** The league's pennant. */
-  flag?: { photo?: Picture };
-  leagueName?: string;
-  /** The league's total points. */
-  point?: ServerFigure;
-  /** The league's general ranking. */
-  rank?: ServerFigure;
 }
 
 export interface InvitationRequestHandle {

@@ -1,6 +1,8 @@
 import { setAccessToken } from '../accessToken';
+import { scoreUpdateEvent } from '../channelEvents';
 import { listenOnce, openChannel, sendLogin, type Channel, type SocketFactory } from '../channels';
 import { clearToken, setToken } from '../http';
+import { ignored } from '../parse';
 import { clearUserId, setUserId } from '../userId';
 import { quickSocket, startChannelServer, until, type LocalChannelServer } from './localChannelServer';
 
@@ -105,7 +107,7 @@ describe('listenOnce', () => {
     const channel = await connected();
     const handlers = [jest.fn(), jest.fn(), jest.fn()];
 
-    const registered = handlers.map((handler) => listenOnce(channel, 'updateScore', handler));
+    const registered = handlers.map((handler) => listenOnce(channel, 'updateScore', scoreUpdateEvent, handler));
     server.sockets[0].emit('updateScore', { matchID: 7, homeScore: 1, awayScore: 0 });
     await until(() => handlers[0].mock.calls.length > 0);
     await settle(channel);
@@ -122,10 +124,25 @@ describe('listenOnce', () => {
     const second = await connected();
 
     expect([
-      listenOnce(first, 'checklive', jest.fn()),
-      listenOnce(first, 'updateLive', jest.fn()),
-      listenOnce(second, 'checklive', jest.fn()),
+      listenOnce(first, 'checklive', ignored, jest.fn()),
+      listenOnce(first, 'updateLive', ignored, jest.fn()),
+      listenOnce(second, 'checklive', ignored, jest.fn()),
     ]).toEqual([true, true, true]);
+  });
+
+  it('hands the handler only payloads that fit the event', async () => {
+    const channel = await connected();
+    const handler = jest.fn();
+    listenOnce(channel, 'updateScore', scoreUpdateEvent, handler);
+
+    for (const payload of [null, 'goal', { matchID: 7, homeScore: { goals: 1 }, awayScore: 0 }, { matchID: 7 }]) {
+      server.sockets[0].emit('updateScore', payload);
+    }
+    server.sockets[0].emit('updateScore', { matchID: '7', homeScore: 2, awayScore: '1', extra: true });
+    await until(() => handler.mock.calls.length > 0);
+    await settle(channel);
+
+    expect(handler.mock.calls).toEqual([[{ matchID: '7', homeScore: 2, awayScore: '1' }]]);
   });
 });
 

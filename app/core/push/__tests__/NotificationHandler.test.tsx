@@ -58,6 +58,19 @@ describe('dispatchPush', () => {
     ['an invitation whose JSON does not read', { data: { type_notification: '117', infos: '{"leagueCode":' } }],
     ['an acceptance whose JSON does not read', { data: { type_notification: '118', info: 'not json' } }],
     ['an invitation without its JSON', { data: { type_notification: '117' } }],
+    [
+      'an invitation whose inviting user is a record',
+      { data: { type_notification: '117', infos: JSON.stringify({ ...invitation, username: { pseudo: 'T' } }) } },
+    ],
+    [
+      'an invitation without its league',
+      { data: { type_notification: '117', infos: JSON.stringify({ ...invitation, leagueCode: undefined }) } },
+    ],
+    [
+      'an acceptance whose photo name is a number',
+      { data: { type_notification: '118', info: JSON.stringify({ pseudo: 'Bleuet92', photo: { name: 12 } }) } },
+    ],
+    ['a live recap whose matchday is no text', { data: { type_notification: 'liveresult', matchDay: 5 } } as never],
   ])('opens nothing for %s', (_name, message) => {
     const popups = fakePopups();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
