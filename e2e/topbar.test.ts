@@ -64,7 +64,7 @@ test('a tap on the bell hides the badge and lists the messages the server kept',
   const { page } = await signedIn('Bixente');
   await badge(page).waitFor();
 
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
   await badge(page).waitFor({ state: 'detached' });
   await page.getByText('Notifications', { exact: true }).waitFor();
   await page.getByText(/Bienvenue dans l’univers Korvalo/).waitFor();

@@ -161,7 +161,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <View style={styles.row}>
+        <View role="tablist" style={styles.row}>
           {TABS.map((entry, index) =>
             index === HOME_TAB ? (
               <HomeTab

@@ -59,7 +59,12 @@ export function Header({ navigation }: HeaderProps) {
             {header.leagueName}
           </Text>
         </View>
-        <Pressable role="button" aria-label="Classements" onPress={openRankings} style={styles.standing}>
+        <Pressable
+          role="button"
+          aria-label={`Classements : ${rankText(header.ranking)}, ${pointsText(header.points)}`}
+          onPress={openRankings}
+          style={styles.standing}
+        >
           <View style={styles.figureLine}>
             <Icons.ArrowDown width={scale(10)} height={scale(10)} />
             <Text style={styles.figure}>{rankText(header.ranking)}</Text>
@@ -70,7 +75,12 @@ export function Header({ navigation }: HeaderProps) {
           </View>
         </Pressable>
         <View style={styles.separator} />
-        <Pressable role="button" aria-label="Notifications" onPress={openNotifications} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={unread ? `Notifications (${unread})` : 'Notifications'}
+          onPress={openNotifications}
+          hitSlop={8}
+        >
           <Icons.NotificationIcon width={scale(22)} height={scale(22)} />
           {unread ? (
             <View testID="unread-badge" style={styles.badge}>

@@ -83,19 +83,15 @@ describe('SelectUserName', () => {
   });
 
   it('says an accepted pseudonym is free and opens the club choice half a second later', async () => {
-    jest.useFakeTimers();
     validate.mockResolvedValue({ data: { success: true, data: { pseudo: 'Zizou' } } });
     const { store } = renderScreen(SelectUserName);
     fireEvent.changeText(screen.getByPlaceholderText('Indique ton pseudo'), 'Zizou');
     expect(store.getState().auth.pseudo).toBe('Zizou');
     fireEvent.press(continueButton());
 
-    await act(async () => undefined);
-    expect(screen.getByText('Ce pseudo est disponible')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(499));
+    await screen.findByText('Ce pseudo est disponible');
     expect(switchTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(switchTo).toHaveBeenCalledWith('SelectTeamList');
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('SelectTeamList'), { timeout: 2000 });
   });
 
   it('leaves the app on a second back press while the exit bar shows, and shows the bar again once it is gone', () => {

@@ -97,7 +97,7 @@ describe('the standing', () => {
     const onChangeTab = jest.fn();
     AppEvents.on('ChangeTab', onChangeTab);
     renderHeader(headerLoaded());
-    fireEvent.press(screen.getByRole('button', { name: 'Classements' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Classements/ }));
     AppEvents.off('ChangeTab', onChangeTab);
     expect(onChangeTab).toHaveBeenCalledWith(0);
   });
@@ -147,7 +147,7 @@ describe('the unread badge', () => {
     api.getNotification.mockReturnValue(list.promise);
     const { store } = renderHeader(headerLoaded({ notifNb: 3 }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
 
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     expect(store.getState().root.getHeader).toMatchObject({ notifNb: 0, pseudo: 'Zizou' });
