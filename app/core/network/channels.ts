@@ -49,6 +49,8 @@ export function openChannel(url: string, factory: SocketFactory = io): Channel {
   const channel = factory(url, {
     forceNew: true,
     timeout: CONNECT_TIMEOUT_MS,
+    // Straight to a WebSocket: no rounds of HTTP long-polling before it at start-up.
+    transports: ['websocket'],
     auth: (send) => {
       const token = getAccessToken();
       handshakeTokens.set(channel, token);
