@@ -9,7 +9,8 @@ export interface BenchResults {
   browserVersion: string;
   runs: { app: RunFigures<HomeMark>[]; minimal: RunFigures<TextMark>[] };
   scripts: { app: BuildScripts; minimal: BuildScripts };
-  lighthouse: { app: LighthouseFigures; minimal: LighthouseFigures };
+  /** One Lighthouse audit per run and build, taken in turn. */
+  lighthouse: { app: LighthouseFigures[]; minimal: LighthouseFigures[] };
 }
 
 /** The targets, as ratios to the minimal app measured in the same run. */
@@ -196,7 +197,9 @@ function scriptsSection({ scripts }: BenchResults): string[] {
 }
 
 function lighthouseSection({ lighthouse }: BenchResults): string[] {
-  const { app, minimal } = lighthouse;
+  const app = medianAudit(lighthouse.app);
+  const minimal = medianAudit(lighthouse.minimal);
+  const count = lighthouse.app.length;
   const row = (label: string, of: (figures: LighthouseFigures) => number, shown: (value: number) => string) => [
     label,
     shown(of(app)),
@@ -208,8 +211,9 @@ function lighthouseSection({ lighthouse }: BenchResults): string[] {
       ? 'none'
       : figures.accessibilityFailures.map(({ id, elements }) => `${id} (${elements} elements)`).join(', ');
   return [
-    'Lighthouse 12 (mobile: a phone with simulated slow 4G and a 4x slower CPU), the introduction screen for a ' +
-      'fresh visitor (empty profile, no token); the minimal app\'s one screen. Reports: test-output/bench/.',
+    `Lighthouse 12 (mobile: a phone with simulated slow 4G and a 4x slower CPU), median of ${count} audit` +
+      `${count === 1 ? '' : 's'} of each build taken in turn: the app's introduction screen for a fresh visitor ` +
+      '(empty profile, no token), the minimal app\'s one screen. Reports: test-output/bench/.',
     '',
     ...table(
       ['Lighthouse', 'app', 'minimal app', 'app / minimal'],
@@ -226,13 +230,27 @@ function lighthouseSection({ lighthouse }: BenchResults): string[] {
   ];
 }
 
+/** Each Lighthouse figure's median over the audits; the failed accessibility audits of the first one. */
+export function medianAudit(audits: readonly LighthouseFigures[]): LighthouseFigures {
+  const of = (figure: (audit: LighthouseFigures) => number) => median(audits.map(figure));
+  return {
+    performance: of((audit) => audit.performance),
+    accessibility: of((audit) => audit.accessibility),
+    firstContentfulPaintMs: of((audit) => audit.firstContentfulPaintMs),
+    largestContentfulPaintMs: of((audit) => audit.largestContentfulPaintMs),
+    totalBlockingTimeMs: of((audit) => audit.totalBlockingTimeMs),
+    accessibilityFailures: audits[0].accessibilityFailures,
+  };
+}
+
 export interface Target {
   met: boolean;
   text: string;
 }
 
 /** Each target against this run's figures. */
-export function targets({ runs, scripts, lighthouse }: BenchResults): Target[] {
+export function targets({ runs, scripts, lighthouse: audits }: BenchResults): Target[] {
+  const lighthouse = { app: medianAudit(audits.app), minimal: medianAudit(audits.minimal) };
   const drawn = median(runs.app.map((run) => run.readiness.at));
   const minimalDrawn = median(runs.minimal.map((run) => run.readiness.at));
   const js = gzipTotal(scripts.app.atStart);
@@ -254,11 +272,13 @@ export function targets({ runs, scripts, lighthouse }: BenchResults): Target[] {
     },
     {
       met: performance >= lighthouse.minimal.performance,
-      text: `Lighthouse performance ≥ the minimal app's: ${twoDigits(performance)} against ${twoDigits(lighthouse.minimal.performance)}`,
+      text:
+        `Lighthouse performance ≥ the minimal app's: ${twoDigits(performance)} against ` +
+        `${twoDigits(lighthouse.minimal.performance)} (medians)`,
     },
     {
       met: accessibility >= targetLimits.accessibility,
-      text: `Lighthouse accessibility ≥ ${targetLimits.accessibility}: ${twoDigits(accessibility)}`,
+      text: `Lighthouse accessibility ≥ ${targetLimits.accessibility}: ${twoDigits(accessibility)} (median)`,
     },
     {
       met: chain <= targetLimits.chain,

@@ -13,7 +13,7 @@ import { startServers } from '../servers';
 import { serveStatic } from '../staticServer';
 import settings from '../testServers.json';
 import { buildScripts } from './buildScripts';
-import { lighthouseAudit } from './lighthouse';
+import { lighthouseAudit, type LighthouseFigures } from './lighthouse';
 import { appStart, measureStart, minimalAppStart, type RunFigures, type RunLimits } from './measureRun';
 import minimalScreen from './minimal-app/screen.json';
 import type { HomeMark, TextMark } from './readiness';
@@ -63,11 +63,17 @@ async function main(): Promise<void> {
     }
     await closeBrowser();
 
-    console.info('Lighthouse: the app\'s introduction screen, then the minimal app.');
-    const lighthouse = {
-      app: await lighthouseAudit(addresses.web, join(paths.benchOutput, 'lighthouse-app.json')),
-      minimal: await lighthouseAudit(minimalUrl, join(paths.benchOutput, 'lighthouse-minimal-app.json')),
-    };
+    const lighthouse: { app: LighthouseFigures[]; minimal: LighthouseFigures[] } = { app: [], minimal: [] };
+    for (let run = 1; run <= runs; run += 1) {
+      const report = (name: string) => join(paths.benchOutput, `lighthouse-${name}-${run}.json`);
+      lighthouse.app.push(await lighthouseAudit(addresses.web, report('app')));
+      lighthouse.minimal.push(await lighthouseAudit(minimalUrl, report('minimal-app')));
+      const [app, minimal] = [lighthouse.app[run - 1], lighthouse.minimal[run - 1]];
+      console.info(
+        `Lighthouse ${run} of ${runs}: performance ${app.performance} for the app's introduction screen, ` +
+          `${minimal.performance} for the minimal app`,
+      );
+    }
     console.info(`\n${report({ browserVersion, runs: { app, minimal }, scripts, lighthouse })}`);
   } finally {
     await closeBrowser();

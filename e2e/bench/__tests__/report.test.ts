@@ -2,7 +2,7 @@ import type { ScriptFile } from '../buildScripts';
 import type { LighthouseFigures } from '../lighthouse';
 import type { RunFigures } from '../measureRun';
 import type { HomeMark, TextMark } from '../readiness';
-import { chunkLines, ratio, report, spread, table, targets, type BenchResults } from '../report';
+import { chunkLines, medianAudit, ratio, report, spread, table, targets, type BenchResults } from '../report';
 
 const request = (url: string, start: number, end: number) => ({ method: 'GET', url, start, end });
 
@@ -61,8 +61,12 @@ function results({
       minimal: { atStart: [script('_expo/static/js/web/index-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js', 400)], lazy: [] },
     },
     lighthouse: {
-      app: audit({ performance, accessibility, accessibilityFailures: [{ id: 'aria-allowed-attr', elements: 3 }] }),
-      minimal: audit(),
+      app: [
+        audit({ performance, accessibility, accessibilityFailures: [{ id: 'aria-allowed-attr', elements: 3 }] }),
+        audit({ performance: performance - 0.2, accessibility }),
+        audit({ performance: performance + 0.1, accessibility }),
+      ],
+      minimal: [audit(), audit({ performance: 0.9 }), audit({ performance: 0.5 })],
     },
   };
 }
@@ -107,6 +111,22 @@ describe('the benchmark report', () => {
     expect(lines.some((line) => line.includes('aria-allowed-attr (3 elements)'))).toBe(true);
   });
 
+  it('takes the median of each Lighthouse figure over the audits', () => {
+    const audits = [
+      audit({ performance: 0.5, totalBlockingTimeMs: 900, accessibilityFailures: [{ id: 'color-contrast', elements: 1 }] }),
+      audit({ performance: 0.7, totalBlockingTimeMs: 300 }),
+      audit({ performance: 0.6, totalBlockingTimeMs: 400 }),
+    ];
+    expect(medianAudit(audits)).toEqual({
+      performance: 0.6,
+      accessibility: 0.96,
+      firstContentfulPaintMs: 2900,
+      largestContentfulPaintMs: 3400,
+      totalBlockingTimeMs: 400,
+      accessibilityFailures: [{ id: 'color-contrast', elements: 1 }],
+    });
+  });
+
   it('lists one line per lazy chunk with its gzipped size', () => {
     const lines = chunkLines(results().scripts.app.lazy);
     expect(lines).toHaveLength(2);
@@ -132,7 +152,7 @@ describe('the benchmark report', () => {
     expect(lines).toContain(
       'FAIL  home tab drawn ≤ 1.3x the minimal app\'s first paint: 918 ms against 500 ms (1.84x, medians)',
     );
-    expect(lines).toContain('PASS  Lighthouse accessibility ≥ 0.95: 0.96');
+    expect(lines).toContain('PASS  Lighthouse accessibility ≥ 0.95: 0.96 (median)');
     expect(lines).toContain('FAIL  longest request chain before the home tab ≤ 6: 12 (median)');
   });
 });
