@@ -3,7 +3,17 @@ const { defineConfig } = require('eslint/config');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-output/*',
+      '.expo/*',
+      'e2e/bench/minimal-app/dist/*',
+      'e2e/bench/minimal-app/.expo/*',
+    ],
+  },
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
@@ -47,7 +57,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/core/widgets/Text.tsx', '**/__tests__/**'],
+    // The benchmark's bare Expo app draws with React Native's own Text: it shares nothing with the app.
+    files: ['app/core/widgets/Text.tsx', '**/__tests__/**', 'e2e/bench/minimal-app/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
