@@ -67,11 +67,15 @@ export function Header({ navigation }: HeaderProps) {
         >
           <View style={styles.figureLine}>
             <Icons.ArrowDown width={scale(10)} height={scale(10)} />
-            <Text style={styles.figure}>{rankText(header.ranking)}</Text>
+            <Text style={styles.figure} aria-hidden>
+              {rankText(header.ranking)}
+            </Text>
           </View>
           <View style={styles.figureLine}>
             <Icons.ArrowUp width={scale(10)} height={scale(10)} />
-            <Text style={styles.figure}>{pointsText(header.points)}</Text>
+            <Text style={styles.figure} aria-hidden>
+              {pointsText(header.points)}
+            </Text>
           </View>
         </Pressable>
         <View style={styles.separator} />
@@ -84,7 +88,7 @@ export function Header({ navigation }: HeaderProps) {
           <Icons.NotificationIcon width={scale(22)} height={scale(22)} />
           {unread ? (
             <View testID="unread-badge" style={styles.badge}>
-              <Text style={styles.badgeText} numberOfLines={1}>
+              <Text style={styles.badgeText} numberOfLines={1} aria-hidden>
                 {unread}
               </Text>
             </View>

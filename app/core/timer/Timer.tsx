@@ -65,7 +65,13 @@ export function Timer({ show, disabled, contentContainer }: TimerProps) {
         timeLabelStyle={styles.timeLabel}
         separatorStyle={styles.separator}
       />
-      <Pressable role="button" aria-label="Budget" onPress={show} disabled={disabled} style={styles.budget}>
+      <Pressable
+        role="button"
+        aria-label={`Budget ${String(budget ?? '')}`.trim()}
+        onPress={show}
+        disabled={disabled}
+        style={styles.budget}
+      >
         <View style={styles.budgetTitle}>
           <Icons.BudgetIcon width={scale(18)} height={scale(18)} />
           <Text style={styles.budgetLabel}>Budget</Text>

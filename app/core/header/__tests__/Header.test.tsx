@@ -80,7 +80,9 @@ describe('the standing', () => {
     [12, '12ème'],
   ])('ranking %p reads %p', (ranking, text) => {
     renderHeader(headerLoaded({ ranking }));
-    expect(screen.getByText(text)).toBeTruthy();
+    // Drawn, and read out once, as part of the button's name.
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^Classements : ${text}, `) })).toBeTruthy();
   });
 
   it.each([
@@ -90,7 +92,8 @@ describe('the standing', () => {
     ['abc', '0 pts'],
   ])('points %p read %p', (points, text) => {
     renderHeader(headerLoaded({ points: points as number }));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`, ${text}$`) })).toBeTruthy();
   });
 
   it('a tap on the ranking block asks for the rankings, tab 0', () => {
@@ -130,7 +133,8 @@ describe('the unread badge', () => {
     expect(screen.queryByTestId('unread-badge') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByTestId('unread-badge')).toHaveStyle({ backgroundColor: '#ce2a67' });
-      expect(screen.getByText(String(notifNb))).toBeTruthy();
+      expect(screen.getByText(String(notifNb), { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Notifications (${notifNb})` })).toBeTruthy();
     }
   });
 
@@ -139,7 +143,7 @@ describe('the unread badge', () => {
     act(() => {
       store.dispatch(unreadCount(5));
     });
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a tap on the bell clears the badge before the list has loaded, then opens the list', async () => {
