@@ -84,7 +84,7 @@ export async function pitchNames(page: Page): Promise<string[][]> {
 
 /** The budget that the next-match strip of the tab shows, in millions. */
 export async function budgetShown(page: Page): Promise<number> {
-  const text = await teamPage(page).getByRole('button', { name: /^Budget/ }).innerText();
+  const text = await teamPage(page).getByTestId('budget-strip').innerText();
   const figure = text.replace('Budget', '').replace(/\s/g, '').replace(',', '.');
   const budget = Number(figure);
   assert.ok(figure !== '' && Number.isFinite(budget), `the strip's budget reads "${text}"`);
@@ -93,7 +93,7 @@ export async function budgetShown(page: Page): Promise<number> {
 
 /** Waits until the strip shows that budget. */
 export async function waitForBudget(page: Page, budget: number): Promise<void> {
-  const strip = teamPage(page).getByRole('button', { name: /^Budget/ });
+  const strip = teamPage(page).getByTestId('budget-strip');
   await strip.getByText(String(budget), { exact: true }).waitFor();
 }
 

@@ -81,7 +81,7 @@ describe('the standing', () => {
   ])('ranking %p reads %p', (ranking, text) => {
     renderHeader(headerLoaded({ ranking }));
     // Drawn, and read out once, as part of the button's name.
-    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: new RegExp(`^Classements : ${text}, `) })).toBeTruthy();
   });
 
@@ -92,7 +92,7 @@ describe('the standing', () => {
     ['abc', '0 pts'],
   ])('points %p read %p', (points, text) => {
     renderHeader(headerLoaded({ points: points as number }));
-    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: new RegExp(`, ${text}$`) })).toBeTruthy();
   });
 
@@ -133,7 +133,7 @@ describe('the unread badge', () => {
     expect(screen.queryByTestId('unread-badge') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByTestId('unread-badge')).toHaveStyle({ backgroundColor: '#ce2a67' });
-      expect(screen.getByText(String(notifNb), { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText(String(notifNb))).toBeTruthy();
       expect(screen.getByRole('button', { name: `Notifications (${notifNb})` })).toBeTruthy();
     }
   });
@@ -143,7 +143,7 @@ describe('the unread badge', () => {
     act(() => {
       store.dispatch(unreadCount(5));
     });
-    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
   });
 
   it('a tap on the bell clears the badge before the list has loaded, then opens the list', async () => {
