@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 /** The pictures of the squad screens, drawn by scripts/draw-team.mjs. */
 export const teamImages = {
   tshirt: require('../assets/t_shirts/tshirt.png') as ImageSourcePropType,
-  terrain: require('../assets/teamView/terrain.png') as ImageSourcePropType,
-  blueTerrain: require('../assets/teamView/blue_terrain.png') as ImageSourcePropType,
-  iceTerrain: require('../assets/teamView/ice_terrain.png') as ImageSourcePropType,
-  purpleTerrain: require('../assets/teamView/purple_terrain.png') as ImageSourcePropType,
+  terrain: require('../assets/teamView/terrain.webp') as ImageSourcePropType,
+  blueTerrain: require('../assets/teamView/blue_terrain.webp') as ImageSourcePropType,
+  iceTerrain: require('../assets/teamView/ice_terrain.webp') as ImageSourcePropType,
+  purpleTerrain: require('../assets/teamView/purple_terrain.webp') as ImageSourcePropType,
   formationTiles: [
     require('../assets/teamView/Capture.png'),
     require('../assets/teamView/Capturea.png'),
@@ -32,13 +32,13 @@ export const teamImages = {
   ownPlayer: require('../assets/popupImage/OwnPlayer.png') as ImageSourcePropType,
   group7: require('../assets/popupImage/group7.png') as ImageSourcePropType,
   actionImp: require('../assets/popupImage/ActionImp.png') as ImageSourcePropType,
-  venteBackground: require('../assets/popupImage/venteBackground.png') as ImageSourcePropType,
+  venteBackground: require('../assets/popupImage/venteBackground.webp') as ImageSourcePropType,
   bravoTshirt: require('../assets/popupImage/bravoTshirt.png') as ImageSourcePropType,
-  system: require('../assets/popupImage/system.png') as ImageSourcePropType,
+  system: require('../assets/popupImage/system.webp') as ImageSourcePropType,
   systemImage: require('../assets/popupImage/systemImage.png') as ImageSourcePropType,
   group10: require('../assets/popupImage/group10.png') as ImageSourcePropType,
-  liveDisable: require('../assets/popupImage/LiveDisable.png') as ImageSourcePropType,
+  liveDisable: require('../assets/popupImage/LiveDisable.webp') as ImageSourcePropType,
   coin: require('../assets/icone.png') as ImageSourcePropType,
   whiteCheckbox: require('../assets/whiteCheckbox.png') as ImageSourcePropType,
-  ads: require('../assets/ads.png') as ImageSourcePropType,
+  ads: require('../assets/ads.webp') as ImageSourcePropType,
 };
