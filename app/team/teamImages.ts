@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the squad screens, drawn by scripts/draw-team.mjs. */
+/**
+ * The pictures of the squad screens, drawn by scripts/draw-team.mjs; the intro slides are captured
+ * from the app itself by scripts/capture-app-pictures.mjs.
+ */
 export const teamImages = {
   tshirt: require('../assets/t_shirts/tshirt.png') as ImageSourcePropType,
   terrain: require('../assets/teamView/terrain.webp') as ImageSourcePropType,
@@ -14,11 +17,11 @@ export const teamImages = {
     require('../assets/teamView/Capturec.png'),
     require('../assets/teamView/Captured.png'),
   ] as ImageSourcePropType[],
-  screenSystem: require('../assets/teamView/screenSystem.png') as ImageSourcePropType,
-  screenMercato: require('../assets/teamView/screenMercato.png') as ImageSourcePropType,
-  screenBudget: require('../assets/teamView/screenBudget.png') as ImageSourcePropType,
-  tshirtSelect: require('../assets/teamView/TshirtSelect.png') as ImageSourcePropType,
-  screenLive: require('../assets/teamView/screenLive.png') as ImageSourcePropType,
+  screenSystem: require('../assets/teamView/screenSystem.webp') as ImageSourcePropType,
+  screenMercato: require('../assets/teamView/screenMercato.webp') as ImageSourcePropType,
+  screenBudget: require('../assets/teamView/screenBudget.webp') as ImageSourcePropType,
+  tshirtSelect: require('../assets/teamView/TshirtSelect.webp') as ImageSourcePropType,
+  screenLive: require('../assets/teamView/screenLive.webp') as ImageSourcePropType,
   ligne2: require('../assets/teamView/ligne2.png') as ImageSourcePropType,
   group2: require('../assets/teamView/group_2.png') as ImageSourcePropType,
   maillotAllemagne: require('../assets/teamView/maillot_allemagne.png') as ImageSourcePropType,
