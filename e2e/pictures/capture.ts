@@ -138,9 +138,10 @@ async function squadBeingBuilt(): Promise<SquadPictures> {
   return { market: marketPicture, budget: budgetPicture, pitch: pitchCard, hint: hintPictures };
 }
 
-/** A whole squad on its pitch, then the tab bar while a live matchday runs (the live screen itself is not built yet). */
+/** A whole squad (the same at every run) on its pitch, then the tab bar while a live matchday runs (the live screen itself is not built yet). */
 async function liveMatchday(): Promise<Card[]> {
-  const full = await createTeamUser({});
+  const players = await cheapSquad({ Gardiens: 1, Défenseurs: 4, Milieux: 4, Attaquants: 2 });
+  const full = await createTeamUser({ squad: 'empty', formation: '4-4-2', players: players.map((entry) => entry.id) });
   const page = await openTeamTab(full);
   await settle(page);
   const pitch = await pitchArea(page);
