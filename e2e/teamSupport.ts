@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { addresses } from './addresses';
-import type { FootballerEntry } from './control';
-import { control, openApp, shot, type CreatedUser, type NewUser } from './harness';
+import { openApp, shot } from './appPage';
+import { control, type CreatedUser, type FootballerEntry, type NewUser } from './control';
 
 /** Without these the welcome gifts popup covers the screen 5 s after the home screen shows. */
 const GIFTS_COLLECTED = { budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true } as const;

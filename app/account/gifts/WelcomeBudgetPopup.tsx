@@ -15,7 +15,7 @@ import { giftStyles as styles } from './gifts.styles';
 import { MyTeamTabStrip } from './MyTeamTabStrip';
 import { WelcomeChipsPopup, type WelcomeChipsPopupHandle } from './WelcomeChipsPopup';
 
-const background = require('../../assets/screen1.png');
+const background = require('../../assets/screen1.webp');
 const arrow = require('../../assets/arrow.png');
 
 /** The server's answer when the welcome budget was already collected. */

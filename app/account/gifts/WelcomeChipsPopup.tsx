@@ -14,7 +14,7 @@ import { showGiftToast } from './giftToast';
 import { giftStyles as styles } from './gifts.styles';
 import { MyTeamHintPopup, type MyTeamHintPopupHandle } from './MyTeamHintPopup';
 
-const background = require('../../assets/screenQuizz.png');
+const background = require('../../assets/screenQuizz.webp');
 
 /** The server's answer when the welcome chips were already collected. */
 const CHIPS_COLLECTED = 113;
