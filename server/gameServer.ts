@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { apiApp } from './apiApp';
 import { createChannels } from './channels';
 import { imageApp } from './images/imageApp';
+import { startLiveDemo } from './liveDemo';
+import { LiveEngine } from './liveEngine';
 import { watchLive } from './liveWatch';
 import { GameState } from './state';
 
@@ -18,6 +20,8 @@ export interface GameServerOptions {
   appToken: string;
   /** Prints each request. */
   log?: boolean;
+  /** Plays the matchdays one after the other in fast time, a minute of play lasting `minuteMs`. */
+  demoLive?: { minuteMs: number };
 }
 
 export interface GameServer {
@@ -45,6 +49,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   const state = new GameState();
   const channels = createChannels(state);
   const liveWatch = watchLive(state, channels);
+  const liveEngine = new LiveEngine(state, channels);
   state.onUnread = (userId, notifNb) => channels.emit('base', 'ApiInternalNotif', { notifNb }, userId);
 
   const api = createServer(
@@ -55,6 +60,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
       sendSms: options.testControl ? () => {} : (digits, code) => console.info(`SMS code for +${digits}: ${code}`),
       channels,
       liveWatch,
+      liveEngine,
     }),
   );
   const images = createServer(imageApp());
@@ -64,7 +70,10 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   channels.attach({ base: api, dash: images, live });
   const servers = [api, images, live];
 
+  const demo = options.demoLive ? startLiveDemo(state, liveEngine, liveWatch, options.demoLive) : undefined;
+
   const close = async () => {
+    demo?.stop();
     liveWatch.stop();
     const closing = channels.close();
     for (const server of servers) {

@@ -1,4 +1,4 @@
-import type { Footballer, Matchday, SmsCode, StoredPhoto, User } from './model';
+import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
 import { buildCalendar } from './seed/calendar';
 import { buildFootballers } from './seed/players';
 import { seedUsers } from './seed/users';
@@ -50,6 +50,12 @@ export class GameState {
   readonly requests: RequestEntry[] = [];
   readonly logins: LoginEntry[] = [];
   failRules: FailRule[] = [];
+  /** Scores, events and set statuses of the matches that have kicked off, by match id. */
+  readonly liveMatches = new Map<number, LiveMatch>();
+  readonly playedCards: PlayedCard[] = [];
+  leagues: League[] = [];
+  /** Ticker texts the live screen shows instead of the ones made from the matches. */
+  liveMarquee: string[] | null = null;
   clockOffsetMs = 0;
   nextUserId = 1;
   /** Told whenever a user's unread count changes; the channels push it to the app. */
@@ -75,6 +81,10 @@ export class GameState {
     this.requests.length = 0;
     this.logins.length = 0;
     this.failRules = [];
+    this.liveMatches.clear();
+    this.playedCards.length = 0;
+    this.leagues = [];
+    this.liveMarquee = null;
     this.nextUserId = 1;
     seedUsers(this);
   }

@@ -5,7 +5,7 @@ import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
 import { drawShirt } from './shirt';
 import { drawStatIcon } from './statIcons';
 
@@ -53,6 +53,11 @@ export function imageApp(): Express {
   app.get('/images/adverts/:file', (req, res) => {
     const number = numbered(req.params.file, ADVERT_COUNT);
     sendPng(res, req.path, () => (number ? drawBanner(number + 1, 750, 340) : undefined));
+  });
+
+  app.get('/images/cards/:file', (req, res) => {
+    const number = numbered(req.params.file, CARD_COUNT);
+    sendPng(res, req.path, () => (number ? drawBanner(number, 200, 280) : undefined));
   });
 
   app.get('/images/stats/:file', (req, res) => {
