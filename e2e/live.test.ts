@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { bridge, control, openApp, pageErrors, shot } from './harness';
+import type { CreatedUser, LiveScene } from './control';
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+/** A signed-in user, gifts collected, opening the app while the live matchday runs. */
+async function openOnLive(): Promise<{ page: Page; user: CreatedUser; scene: LiveScene }> {
+  const scene = await control.liveScene();
+  const user = await control.createUser({ pseudo: 'Zidane' });
+  const page = await openApp({ token: user.token, userId: user.userId });
+  await tab(page, 'Live').waitFor({ timeout: 20_000 });
+  await page.getByTestId('live-screen').waitFor();
+  await closeCardsHint(page);
+  return { page, user, scene };
+}
+
+/** The cards hint slides up 700 ms after the live screen opens; its close button hides it. */
+async function closeCardsHint(page: Page): Promise<void> {
+  await page.getByText('Utilises des cartes bonus').waitFor();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await page.getByText('Utilises des cartes bonus').waitFor({ state: 'detached' });
+}
+
+function runningId(scene: LiveScene): number {
+  return scene.matches[1].macthID;
+}
+
+test('a signed-in user lands on the live screen, whose scores follow the live channel without a reload', { timeout: 90_000 }, async () => {
+  const { page, scene } = await openOnLive();
+  assert.deepEqual((await page.getByRole('tab', { selected: true }).allInnerTexts()).map((text) => text.trim()), ['Live']);
+  await page.getByText('Points Joueurs').waitFor();
+  await page.getByTestId('live-ground-green').waitFor();
+  await page.getByText('Pts live').first().waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'live-landing');
+
+  const id = runningId(scene);
+  const before = await bridge(page);
+  const cardsBefore = before.renders.matchCard ?? 0;
+  const slotsBefore = before.renders.pitchSlot ?? 0;
+  await control.changeMatch({ matchID: id, homeScore: 7, awayScore: 5, matchIdAsText: true });
+  await page.getByTestId(`match-${id}-home`).filter({ hasText: /^7$/ }).waitFor();
+  await page.getByTestId(`match-${id}-away`).filter({ hasText: /^5$/ }).waitFor();
+  const after = await bridge(page);
+  assert.equal((after.renders.matchCard ?? 0) - cardsBefore, 1, 'one match card drawn again');
+  assert.equal((after.renders.pitchSlot ?? 0) - slotsBefore, 0, 'no pitch slot drawn again');
+  await shot(page, 'live-score-event');
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+test('a swipe to another match refreshes the pitch for that match', { timeout: 90_000 }, async () => {
+  const { page, scene } = await openOnLive();
+  const next = scene.matches[2].macthID;
+  const refreshed = page.waitForRequest((request) => request.url().includes(`/live/refreshUserTeam/${next}/`));
+  const card = page.getByTestId(`match-card-${runningId(scene)}`);
+  const box = await card.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await refreshed;
+  await page.getByTestId('live-ground-veil').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await shot(page, 'live-snapped');
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+test('a league member shows on the blue terrain, a searched user on the purple one', { timeout: 90_000 }, async () => {
+  const scene = await control.liveScene();
+  const user = await control.createUser({ pseudo: 'Zidane' });
+  const mate = await control.createUser({ pseudo: 'Copain' });
+  await control.createUser({ pseudo: 'Platini' });
+  await control.createLeague({ ownerId: user.userId, memberIds: [mate.userId] });
+  const page = await openApp({ token: user.token, userId: user.userId });
+  await page.getByTestId('live-screen').waitFor({ timeout: 20_000 });
+  await closeCardsHint(page);
+  assert.ok(scene.running);
+
+  await page.getByRole('button', { name: 'Changer d’équipe' }).click();
+  const options = page.getByTestId('squad-options').getByRole('button');
+  await options.first().waitFor();
+  await shot(page, 'live-selector-open');
+  await page.getByRole('button', { name: 'Ligue des amis' }).click();
+  await page.getByRole('radio', { name: 'Copain' }).click();
+  await page.getByTestId('live-ground-blue').waitFor();
+  await page.getByTestId('active-box').getByText('Copain').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'live-league-member');
+
+  await page.getByRole('button', { name: 'Changer d’équipe' }).click();
+  const field = page.getByLabel('Rechercher');
+  await field.click();
+  await field.pressSequentially('plat', { delay: 40 });
+  // The magnifier waits for a user picked from the suggestions.
+  assert.equal(await page.getByRole('button', { name: 'Voir son équipe' }).isDisabled(), true);
+  await page.getByRole('button', { name: 'Platini' }).click();
+  await page.getByRole('button', { name: 'Voir son équipe' }).click();
+  await page.getByTestId('live-ground-purple').waitFor();
+  await page.getByTestId('active-box').getByText('Platini').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'live-searched-user');
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+test('a press on a footballer whose live counts opens his sheet', { timeout: 90_000 }, async () => {
+  const { page } = await openOnLive();
+  const active = page.locator('[data-testid^="live-slot-"]').filter({ hasText: 'Pts live' }).first();
+  await active.click();
+  await page.getByRole('dialog', { name: 'Fiche joueur' }).waitFor();
+  assert.equal(await page.getByText('Vendre').count(), 0);
+  await page.waitForTimeout(300);
+  await shot(page, 'live-player-sheet');
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+test('the rules popup lists the points of each position', { timeout: 90_000 }, async () => {
+  const { page } = await openOnLive();
+  await page.getByRole('button', { name: 'Règles des points' }).click();
+  await page.getByText('Points et budgets gagnés par').waitFor();
+  for (const position of ['Gardien', 'Défenseur', 'Milieu', 'Attaquant']) {
+    const rules = page.waitForResponse((answer) => /\/live\/liveRules\/\d$/.test(answer.url()));
+    await page.getByRole('tab', { name: position }).click();
+    await rules;
+    await page.getByText(' pts').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `live-rules-${position}`);
+  }
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  await page.getByText('Points et budgets gagnés par').waitFor({ state: 'detached' });
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+test('the end of the live returns to the home screen', { timeout: 90_000 }, async () => {
+  const { page } = await openOnLive();
+  await control.endLive();
+  await tab(page, 'Accueil').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByText('Prochain match dans').waitFor();
+  await shot(page, 'live-ended-home');
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
