@@ -150,3 +150,76 @@ test('the end of the live returns to the home screen', { timeout: 90_000 }, asyn
   await shot(page, 'live-ended-home');
   assert.deepEqual(pageErrors(page).map(String), []);
 });
+
+/** From the introduction to the pseudonym, as a new user on a French number: the user is new for the run. */
+async function signUpThroughTheScreens(page: Page): Promise<void> {
+  await page.getByText('Ta mission').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Suivant' }).first().click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Suivant' }).nth(1).click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Choisir le pays' }).click();
+  await page.getByRole('button', { name: 'France' }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'France' }).click();
+  await page.getByText('Choisis ton pays').waitFor({ state: 'detached' });
+  await page.waitForTimeout(100);
+  const field = page.getByPlaceholder('6 00 00 00 00');
+  await field.click();
+  await field.pressSequentially('698765432', { delay: 30 });
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByRole('alertdialog', { name: 'Confirme ton numéro' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Saisis ton code PIN').waitFor();
+  const { code } = await control.sms('+33698765432');
+  await page.getByTestId('code-box-1').click();
+  await page.keyboard.type(code, { delay: 60 });
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByPlaceholder('Indique ton pseudo').fill('Nouveau75');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await page.getByText('On y est presque !').waitFor();
+  const club = page.getByRole('button', { name: 'Paris Saint-Germain' });
+  await club.waitFor();
+  await page.waitForTimeout(800);
+  await club.click();
+  await page.getByText('Bienvenue dans l’univers Korvalo !').waitFor();
+  await page.getByRole('button', { name: 'Valider', exact: true }).click();
+  await page.getByRole('button', { name: 'Je constitue manuellement mon équipe', exact: true }).click();
+}
+
+test('a user who signs up during a live, squad empty, is told once to come back after the last match', { timeout: 120_000 }, async () => {
+  await control.liveScene();
+  const page = await openApp();
+  await signUpThroughTheScreens(page);
+
+  // The home screen stays for a new user: no live screen, and the squad tab is open.
+  await tab(page, 'Accueil').waitFor({ timeout: 15_000 });
+  await page.getByText('Tu disposes d’un budget').waitFor({ timeout: 10_000 });
+  await page.getByText('Fermer', { exact: true }).click();
+  await page.getByText('Pour jouer aux jeux sur ton app').waitFor();
+  await page.getByText('Tu disposes d’un budget').waitFor({ state: 'detached' });
+  await page.getByText('Fermer', { exact: true }).click();
+  await page.getByText('Pour jouer aux jeux sur ton app').waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Live').count(), 0);
+
+  await tab(page, 'Mon Equipe').click();
+  const next = page.getByRole('button', { name: 'Suivant', exact: true });
+  await next.waitFor();
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.getByText('Patience,').waitFor();
+  await page.getByText('Reviens ce soir après la dernière', { exact: false }).waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'live-disabled-popup');
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await page.getByText('Patience,').waitFor({ state: 'detached' });
+
+  // Once only: back on the squad tab later, it stays away.
+  await tab(page, 'Accueil').click();
+  await tab(page, 'Mon Equipe').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Patience,').count(), 0);
+  assert.deepEqual(pageErrors(page).map(String), []);
+});

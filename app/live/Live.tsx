@@ -31,6 +31,7 @@ import type { RulesPopupHandle } from './rules/RulesPopupFrame';
 import { CardsCallToAction, LiveRulesPopup } from './screens';
 import { LiveTeamSelector } from './selector/LiveTeamSelector';
 import { LiveMarquee } from './ticker/Marquees';
+import { useLiveEnd } from './useLiveEnd';
 
 export type LiveProps = StackScreenProps<HomeStackRoutes, 'Live'>;
 
@@ -52,7 +53,6 @@ export function Live(props: LiveProps) {
   const { userID, tostData } = useShownUser(liveData?.toast);
   const [snapped, setSnapped] = useState<ServerId>();
   const [scrollEnable, setScrollEnable] = useState(true);
-  const heardBefore = useRef(liveNavigate);
   const rules = useRef<RulesPopupHandle>(null);
   const hint = useRef<CardsCallToActionHandle>(null);
   const shownUser = useRef(userID);
@@ -95,13 +95,7 @@ export function Live(props: LiveProps) {
     return () => subscription.remove();
   }, [dispatch, leave]);
 
-  // Only a change to "no live" hands back: a false heard before this screen opened does not.
-  useEffect(() => {
-    if (liveNavigate === false && heardBefore.current !== false) {
-      leave();
-    }
-    heardBefore.current = liveNavigate;
-  }, [leave, liveNavigate]);
+  useLiveEnd(liveNavigate, leave);
 
   const onSnap = useCallback(
     (place: number) => {
