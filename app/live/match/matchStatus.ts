@@ -28,7 +28,7 @@ export function matchStatusLabel(status: Status): string {
   if (code === '') {
     return MatchStatusLabels.PreMatch;
   }
-  return Object.hasOwn(MatchStatusLabels, code) ? MatchStatusLabels[code] : code;
+  return Object.prototype.hasOwnProperty.call(MatchStatusLabels, code) ? MatchStatusLabels[code] : code;
 }
 
 /** Whether the card shows the kick-off's date and time: before kick-off and for a postponed match. */
