@@ -126,15 +126,24 @@ test('a press on a footballer whose live counts opens his sheet', { timeout: 90_
 
 test('the rules popup lists the points of each position', { timeout: 90_000 }, async () => {
   const { page } = await openOnLive();
+  const rulesOf = (position: number) =>
+    page.waitForResponse((answer) => answer.url().endsWith(`/live/liveRules/${position}`));
+  // Opening loads the goalkeepers' rules only; each other tab loads its own when first shown.
+  let rules = rulesOf(1);
   await page.getByRole('button', { name: 'Règles des points' }).click();
   await page.getByText('Points et budgets gagnés par').waitFor();
-  for (const position of ['Gardien', 'Défenseur', 'Milieu', 'Attaquant']) {
-    const rules = page.waitForResponse((answer) => /\/live\/liveRules\/\d$/.test(answer.url()));
-    await page.getByRole('tab', { name: position }).click();
-    await rules;
+  await rules;
+  const positions = ['Gardien', 'Défenseur', 'Milieu', 'Attaquant'];
+  for (const [place, position] of positions.entries()) {
+    if (place > 0) {
+      rules = rulesOf(place + 1);
+      await page.getByRole('tab', { name: position }).click();
+      await rules;
+    }
+    await page.getByRole('tab', { name: position, selected: true }).waitFor();
     await page.getByText(' pts').first().waitFor();
-    await page.waitForTimeout(300);
-    await shot(page, `live-rules-${position}`);
+    await page.waitForTimeout(400);
+    await shot(page, `live-rules-${place + 1}`);
   }
   await page.getByRole('button', { name: 'OK' }).last().click();
   await page.getByText('Points et budgets gagnés par').waitFor({ state: 'detached' });
@@ -147,6 +156,7 @@ test('the end of the live returns to the home screen', { timeout: 90_000 }, asyn
   await tab(page, 'Accueil').waitFor({ timeout: 20_000 });
   await page.getByTestId('home-screen').waitFor();
   await page.getByText('Prochain match dans').waitFor();
+  assert.equal(await page.getByTestId('home-screen').count(), 1, 'one home screen, the one below the live screen');
   await shot(page, 'live-ended-home');
   assert.deepEqual(pageErrors(page).map(String), []);
 });

@@ -62,7 +62,7 @@ export function Live(props: LiveProps) {
 
   const leave = useCallback(() => {
     AppEvents.emit('LiveStatus', false);
-    navigation.navigate('Accueil');
+    navigation.popTo('Accueil');
   }, [navigation]);
 
   useEffect(() => {

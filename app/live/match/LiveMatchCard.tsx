@@ -33,6 +33,23 @@ function Club({ side, testID }: { side: MatchSide | undefined; testID: string })
   );
 }
 
+function sameSide(a: MatchSide | undefined, b: MatchSide | undefined): boolean {
+  return a?.name === b?.name && a?.score === b?.score && a?.logo?.path === b?.logo?.path;
+}
+
+/** Whether two records of a match draw the same card: a refresh that changed nothing draws nothing. */
+export function sameMatchCard(a: MatchRecord, b: MatchRecord): boolean {
+  return (
+    a === b ||
+    (a.macthID === b.macthID &&
+      a.status === b.status &&
+      a.minute === b.minute &&
+      a.startAt === b.startAt &&
+      sameSide(a.home, b.home) &&
+      sameSide(a.away, b.away))
+  );
+}
+
 /**
  * One match of the live carousel: the two clubs with their scores, and between them the status, the
  * kick-off before the match and the minute while it is played. Drawn again only when its own record
@@ -52,7 +69,8 @@ export const LiveMatchCard = memo(function LiveMatchCard({ data }: { data: Match
       <Club side={data.away} testID={`match-${id}-away`} />
     </LinearGradient>
   );
-});
+},
+(previous, next) => sameMatchCard(previous.data, next.data));
 
 const styles = StyleSheet.create({
   card: {

@@ -1,11 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { MatchRecord } from '../../core/network/types/live';
+import { sameMatchId } from '../../core/store/guards';
 import { useAppSelector } from '../../core/store/hooks';
-import { selectActiveMatchIndex, selectLiveMatches } from '../../core/store/selectors';
+import { selectActiveMatchIndex } from '../../core/store/selectors';
+import type { RootState } from '../../core/store/store';
 import { deviceWidth, verticalScale } from '../../core/theme';
 import { LiveMatchCard } from './LiveMatchCard';
 
@@ -22,8 +23,17 @@ function cardAnimation(progress: number) {
   };
 }
 
-const matchKey = (match: MatchRecord) => String(match.macthID);
-const renderMatch = ({ item }: { item: MatchRecord }) => <LiveMatchCard data={item} />;
+/** The matches' ids in list order, as one text: unchanged by a new score or minute. */
+const selectMatchIds = (state: RootState) => state.live.liveMatchData.map((match) => String(match.macthID)).join('\n');
+
+/** One card, bound to its own match: a new score draws that card alone. */
+const MatchSlot = memo(function MatchSlot({ id }: { id: string }) {
+  const match = useAppSelector((state) => state.live.liveMatchData.find((entry) => sameMatchId(entry.macthID, id)));
+  return match ? <LiveMatchCard data={match} /> : null;
+});
+
+const matchKey = (id: string) => id;
+const renderMatch = ({ item }: { item: string }) => <MatchSlot id={item} />;
 
 /** A place that exists in a list of `count` entries: `place` when it does, else the first. */
 export function placeWithin(place: number | null | undefined, count: number): number {
@@ -40,7 +50,8 @@ export interface MatchCarouselProps {
  * or the previous card. Without matches it keeps its place, empty.
  */
 export const MatchCarousel = memo(function MatchCarousel({ onSnap }: MatchCarouselProps) {
-  const matches = useAppSelector(selectLiveMatches);
+  const idsText = useAppSelector(selectMatchIds);
+  const matches = useMemo(() => (idsText === '' ? [] : idsText.split('\n')), [idsText]);
   const active = useAppSelector(selectActiveMatchIndex);
   const onSnapToItem = useCallback((place: number) => onSnap(place), [onSnap]);
 
