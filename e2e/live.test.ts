@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { bridge, control, openApp, pageErrors, shot } from './harness';
 import type { CreatedUser, LiveScene } from './control';
+import { onScreen } from './teamSupport';
 
 beforeEach(async () => {
   await control.reset();
@@ -145,7 +146,8 @@ test('the rules popup lists the points of each position', { timeout: 90_000 }, a
     await page.waitForTimeout(400);
     await shot(page, `live-rules-${place + 1}`);
   }
-  await page.getByRole('button', { name: 'OK' }).last().click();
+  // Each tab seen keeps its list, side by side: the one on screen is the one shown.
+  await (await onScreen(page.getByRole('button', { name: 'OK', exact: true }))).click();
   await page.getByText('Points et budgets gagnés par').waitFor({ state: 'detached' });
   assert.deepEqual(pageErrors(page).map(String), []);
 });
@@ -214,7 +216,8 @@ test('a user who signs up during a live, squad empty, is told once to come back 
   await page.getByText('Pour jouer aux jeux sur ton app').waitFor({ state: 'detached' });
   assert.equal(await tab(page, 'Live').count(), 0);
 
-  await tab(page, 'Mon Equipe').click();
+  // The gifts end on a hint pointing at the squad tab.
+  await page.getByRole('button', { name: 'Mon Equipe', exact: true }).click();
   const next = page.getByRole('button', { name: 'Suivant', exact: true });
   await next.waitFor();
   await page.waitForTimeout(500);

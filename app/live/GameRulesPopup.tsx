@@ -24,5 +24,5 @@ export const GameRulesPopup = forwardRef<GameRulesPopupHandle>(function GameRule
 
 const styles = StyleSheet.create({
   header: { height: 100, width: '90%', justifyContent: 'center', paddingLeft: 16 },
-  title: { textAlign: 'left' },
+  title: { textAlign: 'left', alignSelf: 'flex-start' },
 });

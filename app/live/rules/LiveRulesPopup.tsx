@@ -21,5 +21,5 @@ export const LiveRulesPopup = forwardRef<RulesPopupHandle>(function LiveRulesPop
 
 const styles = StyleSheet.create({
   header: { height: 70, justifyContent: 'flex-end', paddingBottom: 6, marginLeft: 50 },
-  title: { textAlign: 'left' },
+  title: { textAlign: 'left', alignSelf: 'flex-start' },
 });
