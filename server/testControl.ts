@@ -28,7 +28,7 @@ function badInput(res: Response, error: string): void {
 const LIVE_LEAD_MS = 30 * 60 * 1000;
 
 /** A match of the live matchday, by the id a test-control request gives. */
-function liveMatchOf(state: GameState, value: unknown): Match | undefined {
+function matchOfLiveDay(state: GameState, value: unknown): Match | undefined {
   const id = wholeNumber(value);
   return liveMatchday(state).matches.find((match) => match.id === id);
 }
@@ -199,7 +199,7 @@ export function testControlRoutes(
 
   router.post('/live/match', (req, res) => {
     const body = bodyOf(req);
-    const match = liveMatchOf(state, body.matchID);
+    const match = matchOfLiveDay(state, body.matchID);
     const minute = optionalWhole(body.minute);
     const homeScore = optionalWhole(body.homeScore);
     const awayScore = optionalWhole(body.awayScore);
@@ -229,7 +229,7 @@ export function testControlRoutes(
 
   router.post('/live/goal', (req, res) => {
     const body = bodyOf(req);
-    const match = liveMatchOf(state, body.matchID);
+    const match = matchOfLiveDay(state, body.matchID);
     const scorer = state.footballers.get(wholeNumber(body.footballerId) ?? -1);
     const assist = body.assistId === undefined ? undefined : state.footballers.get(wholeNumber(body.assistId) ?? -1);
     const minute = optionalWhole(body.minute) ?? 1;

@@ -4,7 +4,7 @@ import { Refusal } from '../http/refusal';
 import { logoPath } from '../images/paths';
 import type { LiveMatch, Match, Matchday } from '../model';
 import { clubById } from '../seed/clubs';
-import { MATCH_MINUTES } from '../seed/calendar';
+import { MATCH_MINUTES, MINUTE_MS } from '../seed/calendar';
 import type { GameState } from '../state';
 import { nextMatchday, runningMatchday } from './calendar';
 
@@ -49,7 +49,7 @@ export function liveMatchOf(state: GameState, match: Match): LiveMatch {
 }
 
 function minuteMsOf(state: GameState, match: Match): number {
-  return state.matchdays.find((day) => day.number === match.matchDay)?.minuteMs ?? 60 * 1000;
+  return state.matchdays.find((day) => day.number === match.matchDay)?.minuteMs ?? MINUTE_MS;
 }
 
 /** Minutes of play since kick-off on the server's clock (negative before it). */
