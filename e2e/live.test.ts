@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { bridge, control, openApp, pageErrors, shot } from './harness';
 import type { CreatedUser, LiveScene } from './control';
-import { onScreen } from './teamSupport';
 
 beforeEach(async () => {
   await control.reset();
@@ -146,8 +145,7 @@ test('the rules popup lists the points of each position', { timeout: 90_000 }, a
     await page.waitForTimeout(400);
     await shot(page, `live-rules-${place + 1}`);
   }
-  // Each tab seen keeps its list, side by side: the one on screen is the one shown.
-  await (await onScreen(page.getByRole('button', { name: 'OK', exact: true }))).click();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
   await page.getByText('Points et budgets gagnés par').waitFor({ state: 'detached' });
   assert.deepEqual(pageErrors(page).map(String), []);
 });
@@ -218,10 +216,14 @@ test('a user who signs up during a live, squad empty, is told once to come back 
 
   // The gifts end on a hint pointing at the squad tab.
   await page.getByRole('button', { name: 'Mon Equipe', exact: true }).click();
+  // The squad's intro slides, to their end: then the popup says the squad waits for the end of the live.
   const next = page.getByRole('button', { name: 'Suivant', exact: true });
   await next.waitFor();
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
+  while ((await next.count()) > 0) {
+    await page.waitForTimeout(500);
+    await next.click();
+    await page.waitForTimeout(300);
+  }
   await page.getByText('Patience,').waitFor();
   await page.getByText('Reviens ce soir après la dernière', { exact: false }).waitFor();
   await page.waitForTimeout(400);

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { addBackKeyListener } from '../../core/platform/backKey';
 
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { LiveIcons } from '../../core/widgets/icons';
@@ -13,11 +15,30 @@ export interface CardsCallToActionHandle {
   onClose(): void;
 }
 
-/** The hint that invites the user to play bonus cards, sliding up once when the live screen opens. */
+const SLIDE_MS = 300;
+
+/**
+ * The hint that invites the user to play bonus cards, sliding up once when the live screen opens. It
+ * lies over the bottom of the screen and leaves the rest of it to touches; its close button and the
+ * back key hide it.
+ */
 export const CardsCallToAction = forwardRef<CardsCallToActionHandle>(function CardsCallToAction(_props, ref) {
   const [modalVisible, setModalVisible] = useState(false);
   const alreadyShowned = useRef(false);
+  const [rise] = useState(() => new Animated.Value(1));
   const onClose = () => setModalVisible(false);
+
+  useEffect(() => {
+    if (!modalVisible) {
+      return undefined;
+    }
+    rise.setValue(1);
+    Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    return addBackKeyListener(() => {
+      setModalVisible(false);
+      return true;
+    });
+  }, [modalVisible, rise]);
 
   useImperativeHandle(
     ref,
@@ -33,10 +54,13 @@ export const CardsCallToAction = forwardRef<CardsCallToActionHandle>(function Ca
     [],
   );
 
+  if (!modalVisible) {
+    return null;
+  }
+  const offset = rise.interpolate({ inputRange: [0, 1], outputRange: [0, verticalScale(260)] });
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.window} pointerEvents="box-none">
-        <View style={styles.panel}>
+    <View style={styles.window} pointerEvents="box-none" testID="cards-hint">
+      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
           <LinearGradient colors={['#11c0a8', '#1f85b1']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.face}>
             <Image source={teamImages.bonusCard} resizeMode="contain" style={styles.picture} />
             <View style={styles.texts}>
@@ -48,17 +72,17 @@ export const CardsCallToAction = forwardRef<CardsCallToActionHandle>(function Ca
               <LiveIcons.CloseCircle width={scale(28)} height={scale(28)} />
             </Pressable>
           </LinearGradient>
-        </View>
-      </View>
-    </Modal>
+      </Animated.View>
+    </View>
   );
 });
 
 const shadow = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  panel: { marginBottom: verticalScale(100), height: verticalScale(109), marginHorizontal: 5, justifyContent: 'flex-end' },
+  window: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // 100 above the screen's bottom edge, of which the tab bar takes about 60.
+  panel: { marginBottom: verticalScale(40), height: verticalScale(109), marginHorizontal: 5, justifyContent: 'flex-end' },
   face: {
     height: verticalScale(74),
     borderRadius: 4,

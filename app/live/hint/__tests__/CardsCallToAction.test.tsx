@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal } from 'react-native';
 
+import { addBackKeyListener } from '../../../core/platform/backKey';
 import { CardsCallToAction, type CardsCallToActionHandle } from '../CardsCallToAction';
 
-const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+jest.mock('../../../core/platform/backKey', () => ({ addBackKeyListener: jest.fn(() => () => undefined) }));
+
+const visible = () => screen.queryByTestId('cards-hint') !== null;
+
+function mount() {
+  const ref = createRef<CardsCallToActionHandle>();
+  render(<CardsCallToAction ref={ref} />);
+  return ref;
+}
 
 describe('CardsCallToAction', () => {
   it('shows at its first show() only, and its close button hides it for good', () => {
-    const ref = createRef<CardsCallToActionHandle>();
-    render(<CardsCallToAction ref={ref} />);
+    const ref = mount();
     expect(visible()).toBe(false);
 
     act(() => ref.current?.show());
@@ -22,11 +29,15 @@ describe('CardsCallToAction', () => {
     expect(visible()).toBe(false);
   });
 
-  it('hides on the back key', () => {
-    const ref = createRef<CardsCallToActionHandle>();
-    render(<CardsCallToAction ref={ref} />);
+  it('takes the back key while it shows, and hides', () => {
+    const ref = mount();
     act(() => ref.current?.show());
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const handler = jest.mocked(addBackKeyListener).mock.calls.at(-1)?.[0];
+    let taken = false;
+    act(() => {
+      taken = handler?.() ?? false;
+    });
+    expect(taken).toBe(true);
     expect(visible()).toBe(false);
   });
 });
