@@ -219,11 +219,11 @@ test('a user who signs up during a live, squad empty, is told once to come back 
   // The squad's intro slides, to their end: then the popup says the squad waits for the end of the live.
   const next = page.getByRole('button', { name: 'Suivant', exact: true });
   await next.waitFor();
-  while ((await next.count()) > 0) {
-    await page.waitForTimeout(500);
+  await page.waitForTimeout(400);
+  for (let slide = 1; slide <= 4; slide += 1) {
     await next.click();
-    await page.waitForTimeout(300);
   }
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByText('Patience,').waitFor();
   await page.getByText('Reviens ce soir après la dernière', { exact: false }).waitFor();
   await page.waitForTimeout(400);
