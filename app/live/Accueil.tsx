@@ -1,133 +1,155 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
-import { LiveActions } from './actions';
-import { debugLog } from '../core/debugLog';
-import { AppEvents } from '../core/events/appEvents';
 import { Header } from '../core/header/Header';
 import type { HomeStackRoutes } from '../core/navigation/routes';
-import { services } from '../core/network/services';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectNextMatch, selectUpdateBallon } from '../core/store/selectors';
-import type { AppThunk } from '../core/store/store';
-import { colors } from '../core/theme';
+import { selectGameSystems, selectIsNew, selectLiveNavigate, selectUpdateBallon } from '../core/store/selectors';
+import { colors, verticalScale } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
+import { Loader } from '../core/widgets/Loader';
+import { Advert } from '../team/Advert';
+import { Ground } from '../team/pitch/Ground';
+import { BudgetPopup } from '../team/screens';
+import type { BudgetPopupHandle } from '../team/budget/BudgetPopup';
+import { LiveActions } from './actions';
+import { liveCheck, loadHomePage, type HomeParts } from './home/homeLoads';
+import { useHomeBackKey } from './home/useHomeBackKey';
+import type { LiveDisablePopupHandle } from './LiveDisablePopup';
+import { LiveDisablePopup } from './screens';
+import { HomeMarquee } from './ticker/Marquees';
 
 export type AccueilProps = NativeStackScreenProps<HomeStackRoutes, 'Accueil'>;
 
-/**
- * GET /homePage: the adverts, the sections for the next-match strip and the home data, and the
- * squad's pitch grid that the my-team screen waits for. A failure leaves everything as it was.
- */
-function loadHomePage(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const answer = await services.homePage();
-      const sections = answer.data.data;
-      dispatch(Actions.advert(sections[2]?.data ?? []));
-      dispatch(Actions.timer(sections));
-      dispatch(Actions.setHomePageData(answer));
-      if (sections[3]) {
-        await dispatch(Actions.gameSystem(sections[3].data));
-      }
-      dispatch(Actions.changeValue('updateBallon', false));
-    } catch (failure) {
-      debugLog('home page load failed', failure);
-    }
-  };
-}
+/** The home pitch always shows the green terrain. */
+const GREEN_TERRAIN = 4;
 
 /**
- * GET /checkLive. A live matchday for a user who is not new: the tab bar hears it, the end of the live
- * is kept for its countdown and `goLive` moves the home tab to the live screen. Otherwise the home
- * page loads.
- */
-function liveCheck(goLive: () => void): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const { data } = await services.checkLiveApi();
-      const { showLive, endoflive } = data.data;
-      if (showLive && !getState().auth.isNew) {
-        AppEvents.emit('LiveStatus', true);
-        dispatch(Actions.changeValue('isLiveShow', true));
-        dispatch(Actions.changeValue('endOfLiveTimer', endoflive));
-        goLive();
-      } else if (showLive) {
-        dispatch(Actions.changeValue('isLiveShowNewUser', true));
-        await dispatch(loadHomePage());
-      } else {
-        dispatch(Actions.changeValue('isLiveShow', false));
-        AppEvents.emit('LiveStatus', false);
-        await dispatch(loadHomePage());
-      }
-    } catch (failure) {
-      debugLog('live check failed', failure);
-    }
-  };
-}
-
-/** Budget presses do nothing until the home screen holds its budget popup. */
-function openBudget(): void {}
-
-/**
- * The home screen as far as the app shell needs it: the top bar, the user's standing and counts,
- * the live check that hands over to the live screen, the home page and its next-match strip.
+ * The home screen: the next match with the budget, the advert, the user's squad and the day's
+ * ticker. It is also the switch into the live matchday: each focus and each return to the foreground
+ * asks whether a live runs, and opens the live screen for a user who is not new.
  */
 export function Accueil(props: AccueilProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
-  const nextMatch = useAppSelector(selectNextMatch);
+  const gameSystems = useAppSelector(selectGameSystems);
   const updateBallon = useAppSelector(selectUpdateBallon);
+  const liveNavigate = useAppSelector(selectLiveNavigate);
+  const isNew = useAppSelector(selectIsNew);
+  const [parts, setParts] = useState<HomeParts | null>(null);
+  const [scrollEnable, setScrollEnable] = useState(true);
+  const budget = useRef<BudgetPopupHandle>(null);
+  const liveDisable = useRef<LiveDisablePopupHandle>(null);
   const welcomeGifts = useWelcomeGifts();
-  const refershBudget = useGiftReload(useCallback(() => void dispatch(loadHomePage()), [dispatch]));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useHomeBackKey();
+
+  const shown = useCallback((loaded: HomeParts | null) => {
+    if (loaded && mounted.current) {
+      setParts(loaded);
+    }
+  }, []);
+  const reload = useCallback(() => void dispatch(loadHomePage()).then(shown), [dispatch, shown]);
+  const refershBudget = useGiftReload(reload);
 
   const runLiveCheck = useCallback(() => {
-    void dispatch(liveCheck(() => navigation.navigate('Live')));
-  }, [dispatch, navigation]);
+    void dispatch(liveCheck(() => navigation.navigate('Live'))).then(shown);
+  }, [dispatch, navigation, shown]);
 
   useEffect(() => {
     dispatch(LiveActions.checklive());
     dispatch(Actions.unreadNotification());
     void dispatch(Actions.setHeader());
     void dispatch(Actions.getJetonsBalloons());
-    // The welcome gifts (5000 ms after the mount) and today's free chips are offered from here.
   }, [dispatch]);
 
   useFocusEffect(runLiveCheck);
 
+  useFocusEffect(
+    useCallback(() => {
+      let current = AppState.currentState;
+      const subscription = AppState.addEventListener('change', (next) => {
+        const backFromAway = current !== 'active' && next === 'active';
+        current = next;
+        if (backFromAway) {
+          runLiveCheck();
+          void dispatch(Actions.setHeader());
+          dispatch(Actions.unreadNotification());
+        }
+      });
+      return () => subscription.remove();
+    }, [dispatch, runLiveCheck]),
+  );
+
+  // The live channel said a live is on: log in on it again (its listener exists once).
   useEffect(() => {
-    let current = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const backFromAway = current !== 'active' && next === 'active';
-      current = next;
-      if (backFromAway) {
-        runLiveCheck();
-        void dispatch(Actions.setHeader());
-        dispatch(Actions.unreadNotification());
-      }
-    });
-    return () => subscription.remove();
-  }, [dispatch, runLiveCheck]);
+    if (liveNavigate && !isNew) {
+      dispatch(LiveActions.checklive());
+    }
+  }, [dispatch, isNew, liveNavigate]);
 
   useEffect(() => {
     if (updateBallon) {
-      void dispatch(loadHomePage());
+      reload();
     }
-  }, [dispatch, updateBallon]);
+  }, [reload, updateBallon]);
+
+  const openBudget = useCallback(() => budget.current?.show(), []);
+  const stopScroll = useCallback(() => setScrollEnable(false), []);
+  const startScroll = useCallback(() => setScrollEnable(true), []);
 
   return (
     <View style={styles.screen}>
-      <Header {...props} />
-      {nextMatch?.show === true && <Timer show={openBudget} navigation={navigation} />}
+      {gameSystems ? (
+        <>
+          <Header {...props} />
+          <ScrollView
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            scrollEnabled={scrollEnable}
+            contentContainerStyle={styles.content}
+            testID="home-screen"
+          >
+            {parts?.showTimer ? (
+              <View style={styles.timerBox}>
+                <Timer show={openBudget} navigation={navigation} />
+              </View>
+            ) : null}
+            {parts?.showAdvertisement ? <Advert /> : null}
+            {parts?.showGround ? (
+              <Ground overrideGroundIndex={GREEN_TERRAIN} playerProfile startDrag={stopScroll} endDrag={startScroll} />
+            ) : null}
+            {parts?.showMarquee ? <HomeMarquee text={parts.marqueeText} /> : null}
+          </ScrollView>
+        </>
+      ) : (
+        <View style={styles.waiting}>
+          <StatusBar style="light" />
+          <Loader />
+        </View>
+      )}
+      <BudgetPopup ref={budget} />
       <WelcomeGifts ref={welcomeGifts} refershBudget={refershBudget} />
+      <LiveDisablePopup ref={liveDisable} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { flex: 1, backgroundColor: colors.secondary },
+  content: { paddingHorizontal: 10, paddingBottom: verticalScale(30), gap: 10 },
+  timerBox: { backgroundColor: 'rgb(0,28,59)', borderRadius: 8, marginTop: 10 },
+  waiting: { flex: 1, backgroundColor: colors.secondary },
 });

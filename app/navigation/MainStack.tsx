@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Confidential, ConfirmPopup, ModifyPhoto, ModifyProfile } from '../account/screens';
 import type { MainStackRoutes } from '../core/navigation/routes';
-import { Live } from '../live/screens';
+import { LiveComponents } from '../live/LiveComponents';
 import { MercatoRoute, MonEquipe } from '../team/screens';
 import { MainDrawer } from './MainDrawer';
 import { StandIn } from './StandIn';
@@ -24,8 +24,8 @@ export function MainStack() {
       <Main.Screen name="ConfirmPopup" component={ConfirmPopup} />
       <Main.Screen name="ModifyPhoto" component={ModifyPhoto} />
       <Main.Screen name="Confidential" component={Confidential} />
-      <Main.Screen name="GetList" component={StandIn} />
-      <Main.Screen name="Live" component={Live} />
+      <Main.Screen name="GetList" component={LiveComponents.GetList} />
+      <Main.Screen name="Live" component={LiveComponents.Live} />
       <Main.Screen name="MatchQuizz" component={StandIn} />
       <Main.Screen name="Points" component={StandIn} />
     </Main.Navigator>

@@ -22,6 +22,8 @@ export interface TestRecords {
   analytics: unknown[];
   toasts: string[];
   exited: boolean;
+  /** How many times each counted component has drawn, by name (match cards, pitch slots). */
+  renders: Record<string, number>;
 }
 
 type Listener = (...args: never[]) => void;
@@ -51,6 +53,7 @@ export const testBridge: Bridge = {
     analytics: [],
     toasts: [],
     exited: false,
+    renders: {},
   },
   drivers: {},
 };
@@ -59,6 +62,13 @@ export const testBridge: Bridge = {
 export function recordForTests(mutate: (records: TestRecords) => void): void {
   if (testBridge.enabled) {
     mutate(testBridge.records);
+  }
+}
+
+/** Counts one more drawing of the component `name`, in test builds only. */
+export function countRender(name: string): void {
+  if (testBridge.enabled) {
+    testBridge.records.renders[name] = (testBridge.records.renders[name] ?? 0) + 1;
   }
 }
 

@@ -25,7 +25,7 @@ function renderLive() {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: jest.fn() };
   });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const view = render(
     <Provider store={createAppStore()}>
       <Live {...({ navigation, route: { key: 'Live', name: 'Live' } } as unknown as LiveProps)} />
@@ -57,7 +57,7 @@ describe('Live', () => {
     backToForeground();
     await answer(false);
     expect(statuses).toEqual([false]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Accueil');
+    expect(navigation.popTo).toHaveBeenCalledWith('Accueil');
   });
 
   it('a check answered after the screen is gone neither says the live ended nor navigates', async () => {
@@ -67,7 +67,7 @@ describe('Live', () => {
     view.unmount();
     await answer(false);
     expect(statuses).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('of two foreground checks, only the latest answer counts', async () => {
@@ -78,6 +78,6 @@ describe('Live', () => {
     backToForeground();
     await second(true);
     await first(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

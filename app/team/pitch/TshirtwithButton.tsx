@@ -72,6 +72,11 @@ export interface TshirtwithButtonProps extends SlotPosition {
   playerProfile?: boolean;
   /** An empty slot was tapped. */
   onPress?: (playerID?: ServerId) => void;
+  /**
+   * A tap on a footballer who is not `disabled` calls it in place of the squad actions (the live
+   * pitch opens his sheet).
+   */
+  onPressPlayer?: (player: PlayerRecord) => void;
   /** The menu's "Profil". */
   onPressOption?: (action: 'profil', record: SlotRecord) => void;
   /** The answer of an accepted captain choice. */
@@ -112,6 +117,7 @@ export function TshirtwithButton({
   disabled = false,
   playerProfile = false,
   onPress,
+  onPressPlayer,
   onPressOption,
   onCaptainAdd,
   enable,
@@ -166,6 +172,12 @@ export function TshirtwithButton({
 
   const tap = () => {
     if (!guard.pressAllowed()) {
+      return;
+    }
+    if (onPressPlayer && isFootballer(record)) {
+      if (!disabled) {
+        onPressPlayer(record);
+      }
       return;
     }
     const action = slotTap({ price, disabled, playerProfile, selected });

@@ -19,7 +19,7 @@ beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../liv
 
 jest.mock('../../network/sockets', () => ({}));
 jest.mock('../../network/services', () => ({
-  services: { getNotification: jest.fn(), QuizzSponsor: jest.fn() },
+  services: { getNotification: jest.fn(), QuizzSponsor: jest.fn(), getLiveRules: jest.fn(() => new Promise(() => undefined)) },
 }));
 
 const api = jest.mocked(services);

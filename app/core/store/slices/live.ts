@@ -1,4 +1,10 @@
-import type { LiveDayRecord, LiveHeaderRecord, MatchRecord } from '../../network/types/live';
+import type {
+  LiveDayRecord,
+  LiveHeaderRecord,
+  LiveLeagueRecord,
+  LiveOptionRecord,
+  MatchRecord,
+} from '../../network/types/live';
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import { isRecord } from '../guards';
@@ -14,9 +20,9 @@ export interface LiveSlice {
   getCardData: unknown;
   getCardDetail: unknown;
   /** The choices of whose squad the live pitch shows. */
-  getLiveList: unknown;
+  getLiveList: LiveOptionRecord[] | null;
   getUserTeamData: unknown;
-  getMyLeague: unknown;
+  getMyLeague: LiveLeagueRecord | null;
   getUser: unknown;
   getUserData: unknown;
   /** Menu code of the shown squad: 2 the user's league, 3 the users list. */
@@ -70,9 +76,9 @@ export function reduceLive(state: LiveSlice = initialLive, action: StoreAction):
     case ActionTypes.GET_CARD_DETAIL:
       return { ...state, getCardDetail: action.payload };
     case ActionTypes.GET_LIVE_LIST:
-      return { ...state, getLiveList: action.payload };
+      return { ...state, getLiveList: Array.isArray(action.payload) ? (action.payload as LiveOptionRecord[]) : null };
     case ActionTypes.GET_MY_LEAGUE:
-      return { ...state, getMyLeague: action.payload };
+      return { ...state, getMyLeague: isRecord(action.payload) ? (action.payload as LiveLeagueRecord) : null };
     case ActionTypes.GET_USER_TEAM:
       return { ...state, getUserTeamData: action.payload };
     case ActionTypes.GET_USER_DATA:

@@ -1,0 +1,177 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
+
+import type { ServerId } from '../../core/network/types/common';
+import type { PlayerRecord } from '../../core/network/types/team';
+import { useRenderCount } from '../../core/platform/useRenderCount';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectGroundIndex, selectGroundLoading, selectLiveGrid } from '../../core/store/selectors';
+import type { PlainSlot, RowName } from '../../core/store/grids';
+import { Loader } from '../../core/widgets/Loader';
+import { Text } from '../../core/widgets/Text';
+import { getImageSource } from '../../core/widgets/Utils';
+import { groundPictureHeight, GroundScreenStyles, slotMargin } from '../../team/pitch/GroundScreenStyles';
+import { placeholderOf } from '../../team/pitch/pictureSources';
+import { sameRecord } from '../../team/pitch/sameRecord';
+import { rowNames } from '../../team/pitch/slotPlaces';
+import { TshirtwithButton } from '../../team/pitch/TshirtwithButton';
+import { PlayerCardPopup } from '../../team/screens';
+import type { PlayerCardPopupHandle } from '../../team/sheet/PlayerCardPopup';
+import { teamImages } from '../../team/teamImages';
+
+/** Whose squad the terrain shows: 1 the user's own (green), 2 a league member's (blue), 3 any other user's (purple). */
+export function liveTerrainFor(view: number | null | undefined): ImageSourcePropType {
+  switch (view) {
+    case 2:
+      return teamImages.blueTerrain;
+    case 3:
+      return teamImages.purpleTerrain;
+    default:
+      return teamImages.terrain;
+  }
+}
+
+/** The terrain's name, for the tests and the screen reader. */
+export function liveTerrainName(view: number | null | undefined): 'green' | 'blue' | 'purple' {
+  return view === 2 ? 'blue' : view === 3 ? 'purple' : 'green';
+}
+
+function isFootballer(slot: PlainSlot): slot is PlayerRecord {
+  return 'playerID' in slot;
+}
+
+interface LiveSlotProps {
+  slot: PlainSlot;
+  rowIndex: number;
+  column: number;
+  columnCount: number;
+  userID: ServerId | undefined;
+  macthID: ServerId | undefined;
+  onOpen: (player: PlayerRecord) => void;
+}
+
+function sameLiveSlot(previous: LiveSlotProps, next: LiveSlotProps): boolean {
+  return (
+    previous.rowIndex === next.rowIndex &&
+    previous.column === next.column &&
+    previous.columnCount === next.columnCount &&
+    previous.userID === next.userID &&
+    previous.macthID === next.macthID &&
+    previous.onOpen === next.onOpen &&
+    sameRecord(previous.slot, next.slot)
+  );
+}
+
+/** One place of the live pitch: the footballer with his live points, status, captain mark and card. */
+const LiveSlot = memo(function LiveSlot({ slot, rowIndex, column, columnCount, userID, macthID, onOpen }: LiveSlotProps) {
+  useRenderCount('pitchSlot');
+  const footballer = isFootballer(slot) ? slot : null;
+  const shirtPath = footballer?.shirt?.path;
+  const logoPath = footballer?.logo?.path;
+  const shirt = useMemo(() => (footballer ? getImageSource(shirtPath) : teamImages.tshirt), [footballer, shirtPath]);
+  const logo = useMemo(() => (footballer ? getImageSource(logoPath) : undefined), [footballer, logoPath]);
+  const name = footballer ? footballer.name : (slot as { name?: string }).name;
+  const active = footballer?.active === true;
+  return (
+    <View style={{ marginHorizontal: slotMargin(columnCount) }}>
+      <TshirtwithButton
+        data={slot}
+        item={slot}
+        playerID={footballer?.playerID}
+        price={footballer?.value}
+        blur={footballer ? active : undefined}
+        disabled={!active}
+        showBonus={footballer?.hasCards === true}
+        cardType={footballer?.cards?.cardsType}
+        ptsLive={footballer?.point}
+        played={footballer?.status}
+        color={footballer?.statusColor}
+        capitain={footballer?.capitain === true}
+        buttontitle={name}
+        playerName={name}
+        imageSource={shirt}
+        logoSource={logo}
+        matchID={macthID}
+        userID={userID}
+        playerIndex={rowIndex}
+        playerI={column}
+        playerLengthColumn={columnCount}
+        onPressPlayer={onOpen}
+        testID={`live-slot-${rowIndex}-${column}`}
+      />
+    </View>
+  );
+}, sameLiveSlot);
+
+export interface LiveGroundProps {
+  /** The user whose squad is shown. */
+  userID: ServerId | undefined;
+  /** The followed match. */
+  macthID: ServerId | undefined;
+  /** Shows the "Remplaçants" label. */
+  replacement?: boolean;
+}
+
+/**
+ * The live pitch: the shown squad on the terrain of whose squad it is, each footballer with his live
+ * points. A footballer whose live counts opens his sheet when pressed; the others are faded and take
+ * no press. A veil covers the pitch while a squad loads.
+ */
+export function LiveGround({ userID, macthID, replacement = false }: LiveGroundProps) {
+  const grid = useAppSelector(selectLiveGrid);
+  const view = useAppSelector(selectGroundIndex);
+  const loading = useAppSelector(selectGroundLoading);
+  const card = useRef<PlayerCardPopupHandle>(null);
+
+  // The slots keep one press handler for the pitch's whole life; it reads the latest user and match.
+  const latest = useRef({ userID, macthID });
+  useEffect(() => {
+    latest.current = { userID, macthID };
+  });
+  const open = useCallback((player: PlayerRecord) => {
+    card.current?.show(player, latest.current.userID, latest.current.macthID);
+  }, []);
+
+  if (!grid || grid.length === 0) {
+    return <Loader />;
+  }
+  const names: readonly RowName[] = rowNames(grid.length);
+  const height = groundPictureHeight(50);
+  return (
+    <View style={GroundScreenStyles.groundStyle} testID={`live-ground-${liveTerrainName(view)}`}>
+      <ImageBackground
+        source={liveTerrainFor(view)}
+        defaultSource={placeholderOf(teamImages.terrain)}
+        resizeMode="stretch"
+        style={[GroundScreenStyles.imageBackground, { minHeight: height, maxHeight: height }]}
+      >
+        {grid.map((slots, rowIndex) => (
+          <View
+            key={names[rowIndex]}
+            style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
+          >
+            {slots.map((slot, column) => (
+              <LiveSlot
+                key={column}
+                slot={slot}
+                rowIndex={rowIndex}
+                column={column}
+                columnCount={slots.length}
+                userID={userID}
+                macthID={macthID}
+                onOpen={open}
+              />
+            ))}
+          </View>
+        ))}
+      </ImageBackground>
+      {replacement ? <Text style={GroundScreenStyles.substitutesTitle}>Remplaçants</Text> : null}
+      {loading ? (
+        <View style={GroundScreenStyles.loadingVeil} testID="live-ground-veil">
+          <Loader size="large" />
+        </View>
+      ) : null}
+      <PlayerCardPopup ref={card} />
+    </View>
+  );
+}
