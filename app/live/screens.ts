@@ -1,4 +1,5 @@
-// The matchday's screens and popups beyond the home screen, each fetched when first opened.
+// The matchday's screens and popups beyond the home screen, each fetched when first opened: the live
+// screen and its popups with the app's deferred code (../deferred), the small popups each on its own.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import { WindowFrame } from '../core/lazy/WindowFrame';
@@ -11,11 +12,13 @@ import type { RulesPopupHandle } from './rules/RulesPopupFrame';
 
 export { Accueil } from './Accueil';
 
-export const Live = lazyScreen('Live', () => import('./Live').then((module) => module.Live));
+const deferred = () => import('../deferred');
+
+export const Live = lazyScreen('Live', () => deferred().then((module) => module.Live));
 
 /** The main stack's "GetList" route. */
 export const GetList = lazyScreen('GetList', () =>
-  import('./selector/GetListRoute').then((module) => module.GetListRoute),
+  deferred().then((module) => module.GetListRoute),
 );
 
 export const BoutiquePopup = lazyScreen<BoutiquePopupProps>('BoutiquePopup', () =>
@@ -24,11 +27,11 @@ export const BoutiquePopup = lazyScreen<BoutiquePopupProps>('BoutiquePopup', () 
 );
 
 export const GameRulesPopup = lazyPopup<GameRulesPopupHandle>('GameRulesPopup', () =>
-  import('./GameRulesPopup').then((module) => module.GameRulesPopup),
+  deferred().then((module) => module.GameRulesPopup),
 );
 
 export const LiveRulesPopup = lazyPopup<RulesPopupHandle>('LiveRulesPopup', () =>
-  import('./rules/LiveRulesPopup').then((module) => module.LiveRulesPopup),
+  deferred().then((module) => module.LiveRulesPopup),
 );
 
 export const LiveDisablePopup = lazyPopup<LiveDisablePopupHandle>('LiveDisablePopup', () =>
@@ -36,9 +39,9 @@ export const LiveDisablePopup = lazyPopup<LiveDisablePopupHandle>('LiveDisablePo
 );
 
 export const CardsCallToAction = lazyPopup<CardsCallToActionHandle>('CardsCallToAction', () =>
-  import('./hint/CardsCallToAction').then((module) => module.CardsCallToAction),
+  deferred().then((module) => module.CardsCallToAction),
 );
 
 export const CardsCallToActionHolder = lazyPopup<CardsCallToActionHolderHandle>('CardsCallToActionHolder', () =>
-  import('./hint/CardsCallToActionHolder').then((module) => module.CardsCallToActionHolder),
+  deferred().then((module) => module.CardsCallToActionHolder),
 );

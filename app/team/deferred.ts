@@ -8,3 +8,4 @@ export { MercatoPopup } from './market/MercatoPopup';
 export { MonEquipe } from './MonEquipe';
 export { VentePopup } from './sale/VentePopup';
 export { PlayerCardPopup } from './sheet/PlayerCardPopup';
+export { createDragAndDrop } from './pitch/drag/createDragAndDrop';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { windowHeight } from '../../../core/theme/window';
 import { teamImages } from '../../teamImages';
+import { SwayView } from './SwayView';
 
 /** 1 a bonus card, 2 a malus card. */
 const CARD_PICTURE: Readonly<Record<number, typeof teamImages.bonusCard>> = {
@@ -12,19 +12,6 @@ const CARD_PICTURE: Readonly<Record<number, typeof teamImages.bonusCard>> = {
 };
 
 const SIZE = windowHeight * 0.12;
-
-// The card breathes and sways slowly, over and over: on phones on the UI thread, in the browser as
-// a CSS animation.
-const sway = {
-  animationName: {
-    '0%': { transform: [{ scale: 0.9 }, { rotate: '-6deg' }] },
-    '50%': { transform: [{ scale: 1.05 }, { rotate: '6deg' }] },
-    '100%': { transform: [{ scale: 0.9 }, { rotate: '-6deg' }] },
-  },
-  animationDuration: '4000ms',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as const;
 
 /** True when the app comes back to the foreground. */
 export function backToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
@@ -59,9 +46,9 @@ export function CardOverlay({ cardType, onPress, testID }: CardOverlayProps) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={styles.area}>
       {picture ? (
-        <Animated.View key={round} style={[styles.card, sway]}>
+        <SwayView key={round} style={styles.card}>
           <Image source={picture} resizeMode="contain" style={styles.picture} />
-        </Animated.View>
+        </SwayView>
       ) : null}
     </Pressable>
   );
