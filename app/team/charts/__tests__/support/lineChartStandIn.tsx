@@ -8,6 +8,9 @@ export function LineChart(props: LineChartPropsType) {
   return <View testID="line-chart" {...(props as object)} />;
 }
 
+/** The package's curve kinds, by the same values. */
+export const CurveType = { CUBIC: 0, QUADRATIC: 1 } as const;
+
 /** What the app handed to each chart drawn on the screen, in drawing order. */
 export function drawnCharts(): LineChartPropsType[] {
   return screen.queryAllByTestId('line-chart').map((chart) => chart.props as LineChartPropsType);
