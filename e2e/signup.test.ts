@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bridge, control, openApp, pageErrors, shot } from './harness';
+import { drawnFlags, FRENCH_FILLS, isFlagPicture } from './pictures';
 
 beforeEach(async () => {
   await control.reset();
@@ -34,6 +35,12 @@ async function phoneToCode(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'République démocratique du Congo' }).waitFor();
   await page.waitForTimeout(400); // the list fades in
   await shot(page, 'signup-country-list');
+  // Each of the fourteen countries with its own flag, drawn as a picture.
+  const codes = ['IN', 'FR', 'TN', 'CA', 'US', 'GB', 'CI', 'CM', 'SN', 'ML', 'BF', 'MA', 'CD', 'DZ'];
+  for (const code of codes) {
+    const flags = await drawnFlags(page.getByTestId(`flag-${code}`));
+    assert.ok(flags.length > 0 && flags.every(isFlagPicture), `${code}: ${JSON.stringify(flags)}`);
+  }
   await page.getByRole('button', { name: 'France' }).click();
   await page.getByTestId('calling-code').filter({ hasText: /^\+33$/ }).waitFor();
   // The list fades out, then hands the focus back to the flag button.
@@ -43,6 +50,9 @@ async function phoneToCode(page: Page): Promise<void> {
   await field.click();
   await field.pressSequentially(TYPED, { delay: 30 });
   assert.equal(await field.inputValue(), SHOWN);
+  const [fieldFlag] = await drawnFlags(page.getByTestId('flag-FR'));
+  assert.ok(isFlagPicture(fieldFlag));
+  assert.deepEqual(fieldFlag.fills, FRENCH_FILLS);
   await shot(page, 'signup-phone');
 
   await page.getByRole('button', { name: 'Confirmer' }).click();
