@@ -297,7 +297,8 @@ test('the budget popup: a line within its values, every point in sight, figures 
 
   await teamPage(page).getByRole('button', { name: 'Budget', exact: true }).click();
   const popup = dialog(page, 'Mon Budget');
-  await popup.getByText('120 M', { exact: true }).waitFor();
+  const figures = popup.getByTestId('chart-figure');
+  await figures.nth(HISTORY.length - 1).waitFor();
   await popup.getByTestId('budget-sponsor').waitFor();
   await page.waitForTimeout(600); // the popup fades in, the line is drawn
   await shot(page, 'team-budget');
@@ -317,7 +318,8 @@ test('the budget popup: a line within its values, every point in sight, figures 
     const fonts = [...area.querySelectorAll('div[dir], text')]
       .filter((text) => text.textContent?.trim())
       .map((text) => getComputedStyle(text).fontFamily);
-    return { samples, fonts, texts: [...area.querySelectorAll('text')].length };
+    const plotLeft = line.ownerSVGElement!.getBoundingClientRect().left;
+    return { samples, fonts, plotLeft, texts: [...area.querySelectorAll('text')].length };
   });
 
   // The points are evenly spaced from the line's start to its end; between two of them, the line
@@ -335,9 +337,14 @@ test('the budget popup: a line within its values, every point in sight, figures 
 
   // Every point and its figure within the popup; the figures and axis labels in the app's font.
   assert.ok(first[0] >= frame.x && last[0] <= frame.x + frame.width, `a point is cut: ${first[0]}..${last[0]} in ${JSON.stringify(frame)}`);
-  for (const value of HISTORY) {
-    const figure = (await popup.getByText(`${value} M`, { exact: true }).first().boundingBox())!;
-    assert.ok(figure.x >= frame.x && figure.x + figure.width <= frame.x + frame.width, `${value} M is cut`);
+  // Each figure just above its point, whole, inside the plot.
+  assert.deepEqual(await figures.allInnerTexts(), HISTORY.map(String));
+  for (const [i, figure] of (await figures.all()).entries()) {
+    const box = (await figure.boundingBox())!;
+    const where = `figure ${i}: ${JSON.stringify(box)}, point at ${first[0] + i * step}, ${pointHeights[i]}`;
+    assert.ok(Math.abs(box.x + box.width / 2 - (first[0] + i * step)) <= 2, where);
+    assert.ok(box.y + box.height <= pointHeights[i] && box.y + box.height >= pointHeights[i] - 12, where);
+    assert.ok(box.x >= chart.plotLeft && box.x + box.width <= frame.x + frame.width, `cut: ${where}`);
   }
   assert.equal(chart.texts, 0, 'figures drawn as SVG text, in the browser\'s serif font');
   assert.ok(chart.fonts.length >= HISTORY.length * 2, JSON.stringify(chart.fonts));

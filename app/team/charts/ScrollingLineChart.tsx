@@ -25,19 +25,21 @@ export interface ScrollingLineChartProps {
 const LINE_COLOR = 'rgb(240,140,45)';
 const INK = 'rgba(255,255,255,0.8)';
 const LABEL_SIZE = moderateScale(9);
-/** Room for a figure over its point, centred on it. */
+/** Room for a figure over its point. */
 const FIGURE_WIDTH = 44;
 const FIGURE_HEIGHT = Math.ceil(LABEL_SIZE * 1.4);
+/** The widget centres a point's drawing on the point: the figure fills the upper half of it. */
+const POINT_DRAWING_HEIGHT = 2 * FIGURE_HEIGHT + 4;
 
-// No dot is drawn under the figures: the widget's own dots are touchable shapes, which the browser
-// would be handed touch handlers it does not know.
-const noDot = () => null;
-
+// Each point is drawn as its figure, above it, and no dot: the widget's own dots are touchable
+// shapes, which would hand the browser touch handlers it does not know.
 function Figure(item: lineDataItem) {
   return (
-    <Text numberOfLines={1} style={styles.figure}>
-      {item.dataPointText}
-    </Text>
+    <View style={styles.pointDrawing}>
+      <Text testID="chart-figure" numberOfLines={1} style={styles.figure}>
+        {item.dataPointText}
+      </Text>
+    </View>
   );
 }
 
@@ -88,10 +90,9 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
           color={LINE_COLOR}
           thickness={2}
           hideDataPoints={!withFigures}
-          customDataPoint={noDot}
-          dataPointLabelComponent={Figure}
-          dataPointLabelWidth={FIGURE_WIDTH}
-          dataPointLabelShiftY={-FIGURE_HEIGHT - 2}
+          customDataPoint={Figure}
+          dataPointsWidth={FIGURE_WIDTH}
+          dataPointsHeight={POINT_DRAWING_HEIGHT}
           overflowTop={withFigures ? FIGURE_HEIGHT + 4 : undefined}
           showFractionalValues={false}
           roundToDigits={0}
@@ -113,6 +114,7 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
 
 const styles = StyleSheet.create({
   label: { color: INK, fontFamily: fonts.MontserratRegular, fontSize: LABEL_SIZE },
+  pointDrawing: { width: FIGURE_WIDTH, height: POINT_DRAWING_HEIGHT },
   figure: {
     width: FIGURE_WIDTH,
     height: FIGURE_HEIGHT,

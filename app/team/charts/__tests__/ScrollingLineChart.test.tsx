@@ -68,8 +68,7 @@ describe('ScrollingLineChart', () => {
       { value: 8, label: '08/09' },
     ]);
     expect(chart).toMatchObject({ hideDataPoints: false, rotateLabel: true });
-    expect(chart.customDataPoint?.()).toBeNull();
-    render(<>{chart.dataPointLabelComponent?.(chart.data![0], 0)}</>);
+    render(<>{chart.customDataPoint?.(chart.data![0], 0)}</>);
     expect(screen.getByText('5')).toHaveStyle({ fontFamily: 'Montserrat-Medium' });
   });
 
