@@ -32,13 +32,16 @@ const FIGURE_HEIGHT = Math.ceil(LABEL_SIZE * 1.4);
 const POINT_DRAWING_HEIGHT = 2 * FIGURE_HEIGHT + 4;
 
 // Each point is drawn as its figure, above it, and no dot: the widget's own dots are touchable
-// shapes, which would hand the browser touch handlers it does not know.
-function Figure(item: lineDataItem) {
+// shapes, which would hand the browser touch handlers it does not know. The figures are not handed
+// to the widget as its point texts, which it writes in SVG, out of the app's fonts.
+function Figure({ text }: { text: string | undefined }) {
   return (
     <View style={styles.pointDrawing}>
-      <Text testID="chart-figure" numberOfLines={1} style={styles.figure}>
-        {item.dataPointText}
-      </Text>
+      {text === undefined ? null : (
+        <Text testID="chart-figure" numberOfLines={1} style={styles.figure}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -58,11 +61,9 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
     }
   }, []);
   const width = chartWidth(areaWidth, points.length);
-  const data = useMemo<lineDataItem[]>(
-    () =>
-      points.map(({ value, label, valueLabel }) =>
-        valueLabel === undefined ? { value, label } : { value, label, dataPointText: valueLabel },
-      ),
+  const data = useMemo<lineDataItem[]>(() => points.map(({ value, label }) => ({ value, label })), [points]);
+  const drawPoint = useCallback(
+    (_item: lineDataItem, index: number) => <Figure text={points[index]?.valueLabel} />,
     [points],
   );
   const withFigures = points.some((point) => point.valueLabel !== undefined);
@@ -90,7 +91,7 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
           color={LINE_COLOR}
           thickness={2}
           hideDataPoints={!withFigures}
-          customDataPoint={Figure}
+          customDataPoint={drawPoint}
           dataPointsWidth={FIGURE_WIDTH}
           dataPointsHeight={POINT_DRAWING_HEIGHT}
           overflowTop={withFigures ? FIGURE_HEIGHT + 4 : undefined}

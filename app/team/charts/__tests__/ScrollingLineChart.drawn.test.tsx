@@ -65,9 +65,12 @@ describe('the drawn line chart', () => {
     withChart((shapes) => {
       const touchable = shapes.filter((shape) => shape.props.onStartShouldSetResponder || shape.props.onPress);
       expect(touchable.map((shape) => shape.type)).toEqual([]);
-      for (const value of [100, 20, 95, 120]) {
-        expect(screen.getAllByText(`${value} M`)[0]).toHaveStyle({ fontFamily: 'Montserrat-Medium' });
+      // Each figure once, as a text of the app: none in SVG, which draws in a font of its own.
+      expect(shapes.filter((shape) => (shape.type as unknown) === 'RNSVGText')).toHaveLength(0);
+      for (const value of [95, 120]) {
+        expect(screen.getByText(`${value} M`)).toHaveStyle({ fontFamily: 'Montserrat-Medium' });
       }
+      expect(screen.getAllByText('100 M')).toHaveLength(2);
       expect(screen.getByText('08/09')).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
     }));
 });

@@ -67,8 +67,16 @@ describe('ScrollingLineChart', () => {
       { value: 5, label: '01/09', figure: '5' },
       { value: 8, label: '08/09' },
     ]);
+    // The widget would write its own point texts in SVG, out of the app's fonts: it gets none.
+    expect(chart.data!.map((item) => item.dataPointText)).toEqual([undefined, undefined]);
     expect(chart).toMatchObject({ hideDataPoints: false, rotateLabel: true });
-    render(<>{chart.customDataPoint?.(chart.data![0], 0)}</>);
+    render(
+      <>
+        {chart.customDataPoint?.(chart.data![0], 0)}
+        {chart.customDataPoint?.(chart.data![1], 1)}
+      </>,
+    );
+    expect(screen.getAllByTestId('chart-figure')).toHaveLength(1);
     expect(screen.getByText('5')).toHaveStyle({ fontFamily: 'Montserrat-Medium' });
   });
 
