@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './app/core/App';
+import App from './app/App';
 import { AppInfo } from './app/core/appInfo';
 import { debugLog } from './app/core/debugLog';
 import { pushMessaging } from './app/core/platform/push';

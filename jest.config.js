@@ -24,7 +24,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest'],
+  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/e2e/bench'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],

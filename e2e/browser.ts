@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
 // Debian's Chromium: Playwright's own browser downloads are not used.
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // The machine may have no internet: without these Chromium keeps trying to reach Google's services.
-const flags = [
+export const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -21,7 +21,7 @@ export function browser(): Promise<Browser> {
   if (!existsSync(executablePath)) {
     throw new Error(`No Chromium at ${executablePath}: run \`apt-get install -y chromium\` or set CHROMIUM_PATH.`);
   }
-  launched ??= chromium.launch({ executablePath, headless: true, args: flags });
+  launched ??= chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   return launched;
 }
 

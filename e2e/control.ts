@@ -80,6 +80,39 @@ export interface LiveState {
   matchDay: number | null;
 }
 
+export interface LiveScene {
+  matchDay: number;
+  /**
+   * The matches in list order: finished ("Postmatch"), in the second half (the running one), at
+   * half-time, in the first half, "Pending", the unknown code "Interrupted", "PreMatch", and two later.
+   */
+  matches: { macthID: number; status?: string }[];
+  running: boolean;
+}
+
+/** A change to one match of the live matchday, told on the live channel as the match-sync server does. */
+export interface MatchChange {
+  matchID: number;
+  /** "startMatch" for a running part, "stopTimer" for a pause or the end, "updateMatch" for the others. */
+  status?: string;
+  minute?: number;
+  /** Both together: "updateScore" {matchID, homeScore, awayScore}. */
+  homeScore?: number;
+  awayScore?: number;
+  /** Sends `matchID` of "updateScore" as a text. */
+  matchIdAsText?: boolean;
+}
+
+export interface CardPlay {
+  /** Whose squad holds the footballer. */
+  ownerId: number;
+  footballerId: number;
+  /** 1 and 2 bonus, 3 and 4 malus. */
+  cardsID: number;
+  /** Who played it, the owner when not told. */
+  playedById?: number;
+}
+
 export interface CreatedUser {
   userId: number;
   token: string;
@@ -126,4 +159,22 @@ export const control = {
    * end of the running one (false); nothing changes when the matchday already is as asked.
    */
   live: (running: boolean) => call<LiveState>('POST', '/live', { running }),
+  /** Sets the server's clock `offsetMs` away from the real time. */
+  clock: (offsetMs: number) => call<{ now: string }>('POST', '/clock', { offsetMs }),
+  /** A running live matchday on the real clock, its matches in several states (the clock goes back to real time). */
+  liveScene: () => call<LiveScene>('POST', '/live/scene', {}),
+  /** Ends the running live: the clock moves past its end and the live channel says "checklive" false. */
+  endLive: () => call<{ ended: boolean; now: string }>('POST', '/live/end', {}),
+  /** A new status, minute or score of a match of the live matchday. */
+  changeMatch: (change: MatchChange) => call<void>('POST', '/live/match', change),
+  /** A goal of a footballer (his club's side scores): "updateScore", "updateMatch", "updateLive". */
+  goal: (goal: { matchID: number; footballerId: number; minute?: number; assistId?: number }) =>
+    call<void>('POST', '/live/goal', goal),
+  /** A card played on a footballer of a squad; only the two users concerned hear it. */
+  playCard: (card: CardPlay) => call<{ matchID: number }>('POST', '/live/card', card),
+  /** The live ticker's texts; null goes back to the texts made from the matches. */
+  liveMarquee: (messages: string[] | null) => call<void>('POST', '/live/marquee', { messages }),
+  /** A league of users who have none, its owner first. */
+  createLeague: (league: { ownerId: number; memberIds: number[]; name?: string }) =>
+    call<{ code: string; name: string; memberIds: number[] }>('POST', '/leagues', league),
 };

@@ -1,6 +1,6 @@
 import { startGameServer } from '../server/gameServer';
 import { paths } from './paths';
-import { serveStatic } from './staticServer';
+import { serveStatic, type ServeOptions } from './staticServer';
 import settings from './testServers.json';
 
 /** Set by e2e/run.ts for the test files it runs: the servers are up already. */
@@ -11,7 +11,7 @@ export interface TestServers {
 }
 
 /** The game server in test-control mode on the test ports, and the test web build from dist/. */
-export async function startServers(): Promise<TestServers> {
+export async function startServers(web: ServeOptions = {}): Promise<TestServers> {
   const game = await startGameServer({
     apiPort: settings.apiPort,
     imgPort: settings.imgPort,
@@ -21,10 +21,10 @@ export async function startServers(): Promise<TestServers> {
     log: false,
   });
   try {
-    const web = await serveStatic(paths.dist, settings.host, settings.webPort);
+    const site = await serveStatic(paths.dist, settings.host, settings.webPort, web);
     return {
       async close() {
-        await Promise.all([web.close(), game.close()]);
+        await Promise.all([site.close(), game.close()]);
       },
     };
   } catch (error) {

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { addresses } from './addresses';
 import { bridge, control, openApp, pageErrors, shot } from './harness';
 import { drawnFlags, FRENCH_FILLS, isFlagPicture } from './pictures';
+import servers from './testServers.json';
 
 beforeEach(async () => {
   await control.reset();
@@ -28,18 +30,21 @@ async function introductionToPhone(page: Page): Promise<void> {
   await page.getByText('Tu recevras un code par SMS').waitFor();
 }
 
-async function phoneToCode(page: Page): Promise<void> {
+/** Picks France, types the number and confirms it; `shots` takes the screenshots of the way. */
+async function submitPhone(page: Page, shots = true): Promise<void> {
   // The browser's locale is en-US: the United States come preset, France is picked from the list.
   await page.getByTestId('calling-code').filter({ hasText: /^\+1$/ }).waitFor();
   await page.getByRole('button', { name: 'Choisir le pays' }).click();
   await page.getByRole('button', { name: 'République démocratique du Congo' }).waitFor();
   await page.waitForTimeout(400); // the list fades in
-  await shot(page, 'signup-country-list');
-  // Each of the fourteen countries with its own flag, drawn as a picture.
-  const codes = ['IN', 'FR', 'TN', 'CA', 'US', 'GB', 'CI', 'CM', 'SN', 'ML', 'BF', 'MA', 'CD', 'DZ'];
-  for (const code of codes) {
-    const flags = await drawnFlags(page.getByTestId(`flag-${code}`));
-    assert.ok(flags.length > 0 && flags.every(isFlagPicture), `${code}: ${JSON.stringify(flags)}`);
+  if (shots) {
+    await shot(page, 'signup-country-list');
+    // Each of the fourteen countries with its own flag, drawn as a picture.
+    const codes = ['IN', 'FR', 'TN', 'CA', 'US', 'GB', 'CI', 'CM', 'SN', 'ML', 'BF', 'MA', 'CD', 'DZ'];
+    for (const code of codes) {
+      const flags = await drawnFlags(page.getByTestId(`flag-${code}`));
+      assert.ok(flags.length > 0 && flags.every(isFlagPicture), `${code}: ${JSON.stringify(flags)}`);
+    }
   }
   await page.getByRole('button', { name: 'France' }).click();
   await page.getByTestId('calling-code').filter({ hasText: /^\+33$/ }).waitFor();
@@ -50,18 +55,37 @@ async function phoneToCode(page: Page): Promise<void> {
   await field.click();
   await field.pressSequentially(TYPED, { delay: 30 });
   assert.equal(await field.inputValue(), SHOWN);
-  const [fieldFlag] = await drawnFlags(page.getByTestId('flag-FR'));
-  assert.ok(isFlagPicture(fieldFlag));
-  assert.deepEqual(fieldFlag.fills, FRENCH_FILLS);
-  await shot(page, 'signup-phone');
+  if (shots) {
+    const [fieldFlag] = await drawnFlags(page.getByTestId('flag-FR'));
+    assert.ok(isFlagPicture(fieldFlag));
+    assert.deepEqual(fieldFlag.fills, FRENCH_FILLS);
+    await shot(page, 'signup-phone');
+  }
 
   await page.getByRole('button', { name: 'Confirmer' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Confirme ton numéro' });
   await alert.waitFor();
   await page.getByText(`Nous allons envoyer un code de vérification au : ${SHOWN}`).waitFor();
-  await shot(page, 'signup-confirm-alert');
+  if (shots) {
+    await shot(page, 'signup-confirm-alert');
+  }
   await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+async function phoneToCode(page: Page, shots = true): Promise<void> {
+  await submitPhone(page, shots);
   await page.getByText('Saisis ton code PIN').waitFor();
+}
+
+/** Wrong codes typed for the user on another device. */
+async function wrongCodesElsewhere(userId: string, code: string, times: number): Promise<void> {
+  for (let attempt = 0; attempt < times; attempt += 1) {
+    await fetch(`${addresses.api}/get_token`, {
+      method: 'POST',
+      headers: { authorization: `bearer ${servers.appToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ code: otherCode(code), grant_type: 'authorization_code', user: userId }),
+    });
+  }
 }
 
 /**
@@ -114,6 +138,14 @@ test('a new user signs up with a French number, the SMS code and a free pseudony
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Choisis ton pseudo').waitFor();
   assert.match((await page.evaluate(() => localStorage.getItem('token'))) ?? '', /^[0-9a-f]{64}$/);
+  // The first login went out before the user had a token; the token makes the channel log in again.
+  await waitUntil(
+    async () =>
+      (await control.logins()).some(
+        (login) => login.channel === 'base' && String(login.userId) === stored && login.tokenValid === true,
+      ),
+    'the API channel logged in again with the new token',
+  );
 
   // A pseudonym somebody uses already, then a free one.
   const pseudo = page.getByPlaceholder('Indique ton pseudo');
@@ -188,3 +220,35 @@ test('"Modifier ?" returns to an empty phone field', { timeout: 60_000 }, async 
   assert.equal(await field.inputValue(), '');
   assert.equal(await page.getByRole('button', { name: 'Confirmer' }).isDisabled(), true);
 });
+
+test('asking for codes too often, then typing too many wrong ones, is refused with how long to wait', {
+  timeout: 90_000,
+}, async () => {
+  const page = await openApp();
+  await introductionToPhone(page);
+  await phoneToCode(page, false);
+  const userId = (await page.evaluate(() => localStorage.getItem('LoginUserId'))) ?? '';
+  const first = await control.sms(SENT);
+  await wrongCodesElsewhere(userId, first.code, 5);
+
+  await page.getByText('Modifier ?').click();
+  await submitPhone(page, false);
+  await page.getByText(/^Attends encore \d+ secondes? avant de demander un nouveau code\.$/).waitFor();
+  await shot(page, 'signup-code-wait');
+  assert.equal(await page.getByText('Saisis ton code PIN').count(), 0);
+
+  await control.clock(61_000);
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByRole('alertdialog', { name: 'Confirme ton numéro' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Saisis ton code PIN').waitFor();
+  const second = await control.sms(SENT);
+  await wrongCodesElsewhere(userId, second.code, 4);
+
+  await typeCode(page, otherCode(second.code));
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Trop de codes incorrects pour ce numéro. Réessaie dans 30 minutes.').waitFor();
+  await shot(page, 'signup-phone-locked');
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+

@@ -9,10 +9,10 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** Waits until the app has logged in as `userId` on every one of the three channels. */
+/** Waits until the app has logged in as `userId`, with that user's token, on every one of the three channels. */
 async function loggedInEverywhere(userId: number): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const logins = await control.logins();
+    const logins = (await control.logins()).filter((entry) => entry.tokenValid === true);
     const channels = new Set(logins.filter((entry) => String(entry.userId) === String(userId)).map((entry) => entry.channel));
     if (channels.has('base') && channels.has('dash') && channels.has('live')) {
       return;
@@ -69,7 +69,7 @@ test('a tap on the bell hides the badge and lists the messages the server kept',
   const { page } = await signedIn('Bixente');
   await badge(page).waitFor();
 
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
   await badge(page).waitFor({ state: 'detached' });
   await page.getByText('Notifications', { exact: true }).waitFor();
   await page.getByText(/Bienvenue dans l’univers Korvalo/).waitFor();

@@ -1,9 +1,11 @@
 // `npm run bench [-- --runs N] [--no-build]`: how fast the test web build starts for a signed-in user,
-// measured in Chromium at a phone's size (see e2e/bench/). The test web build carries the test servers'
-// addresses, so the bench uses the browser tests' ports and dist/, and runs under their lock
-// (/tmp/korvalo-e2e.lock), waiting for it when a browser test run holds it. --no-build keeps the test
-// build that dist/ holds, when it holds one.
+// beside a minimal Expo app of our own (e2e/bench/minimal-app), measured in Chromium at a phone's size
+// (see e2e/bench/). The test web build carries the test servers' addresses, so the bench uses the
+// browser tests' ports and dist/, and runs under their lock (/tmp/korvalo-e2e.lock), waiting for it
+// when a browser test run holds it. --no-build keeps the test build that dist/ holds and the minimal
+// app's build, when they are there.
 import { holdsE2eLock, runUnderE2eLock } from './lib/e2eLock.mjs';
+import { buildMinimalApp, hasMinimalAppBuild } from './lib/minimalAppBuild.mjs';
 import { run } from './lib/processes.mjs';
 import { buildTestWeb, hasTestBuild } from './lib/testWebBuild.mjs';
 
@@ -32,10 +34,16 @@ if (!chosen) {
 if (!holdsE2eLock()) {
   process.exit(await runUnderE2eLock());
 }
-if (chosen.build || !hasTestBuild()) {
-  const code = await buildTestWeb();
-  if (code !== 0) {
-    process.exit(code);
+const builds = [
+  { build: buildTestWeb, built: hasTestBuild },
+  { build: buildMinimalApp, built: hasMinimalAppBuild },
+];
+for (const { build, built } of builds) {
+  if (chosen.build || !built()) {
+    const code = await build();
+    if (code !== 0) {
+      process.exit(code);
+    }
   }
 }
 process.exit(await run(process.execPath, ['--import', 'tsx', 'e2e/bench/run.ts', '--runs', String(chosen.runs)]));

@@ -1,4 +1,5 @@
 // `npm start`: the local game server (ports 4000-4002) and the web app at http://localhost:8081.
+// `npm start -- --demo-live` has the game server play the matchdays in fast time.
 // Ctrl-C stops both; when either stops on its own, the other is stopped too.
 import { spawn } from 'node:child_process';
 
@@ -9,7 +10,7 @@ const services = [
   {
     name: 'game server',
     command: process.execPath,
-    args: ['--import', 'tsx', 'server/main.ts'],
+    args: ['--import', 'tsx', 'server/main.ts', ...process.argv.slice(2).filter((arg) => arg === '--demo-live')],
     env: { KORVALO_API_PORT: '4000', KORVALO_IMG_PORT: '4001', KORVALO_LIVE_PORT: '4002' },
   },
   {

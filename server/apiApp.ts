@@ -6,12 +6,14 @@ import { localCors, noStore } from './http/commonHeaders';
 import { errorHandler, notFound } from './http/errors';
 import { applyFailRules } from './http/failRules';
 import { requestLog, TEST_CONTROL_PREFIX } from './http/requestLog';
+import type { LiveEngine } from './liveEngine';
 import type { LiveWatch } from './liveWatch';
 import { accountRoutes } from './routes/account';
 import { clubRoutes } from './routes/clubs';
 import { footballerRoutes } from './routes/footballers';
 import { giftRoutes } from './routes/gifts';
 import { homeRoutes } from './routes/home';
+import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
@@ -27,6 +29,7 @@ export interface ApiSettings {
   sendSms: SmsSender;
   channels: Channels;
   liveWatch: LiveWatch;
+  liveEngine: LiveEngine;
 }
 
 /** The API server: every answer in the envelope, after the CORS, cache, token, log and failure layers. */
@@ -36,7 +39,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
   app.use(localCors, noStore, authenticate(state, settings.appToken), requestLog(state, settings.log));
   app.use(applyFailRules(state), express.json());
   if (settings.testControl) {
-    app.use(TEST_CONTROL_PREFIX, testControlRoutes(state, settings.channels, settings.liveWatch));
+    app.use(TEST_CONTROL_PREFIX, testControlRoutes(state, settings.channels, settings.liveWatch, settings.liveEngine));
   }
   app.use(
     signupRoutes(state, settings.sendSms),
@@ -49,6 +52,8 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     giftRoutes(state),
     homeRoutes(state),
     rankingHeaderRoutes(state),
+    liveRoutes(state),
+    fanClubLogoRoutes(),
   );
   app.use(notFound);
   app.use(errorHandler);

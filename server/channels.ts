@@ -8,7 +8,11 @@ import type { ChannelName, GameState } from './state';
 
 const CHANNEL_NAMES: readonly ChannelName[] = ['base', 'dash', 'live'];
 
-/** The three real-time channels: `ioBase` on the API server, `ioDash` on the image server, `ioLive` alone. */
+/**
+ * The three real-time channels: `ioBase` on the API server, `ioDash` on the image server, `ioLive`
+ * alone. A connection joins the room of the user whose access token its handshake carried when it
+ * logs in as that user; any other login joins nothing.
+ */
 export interface Channels {
   attach(servers: Record<ChannelName, HttpServer>): void;
   /** To the user's room when a user is named, else to every connection of the channel. */
@@ -47,9 +51,13 @@ export function createChannels(state: GameState): Channels {
           if (userId === null) {
             return;
           }
-          void socket.join(String(userId));
-          const tokenValid = token === null ? null : state.tokens.get(token) === userId;
-          state.logins.push({ channel, userId, tokenValid });
+          // Only the user whose token opened the connection, as long as the token stands.
+          const tokenUser = token === null ? undefined : state.tokens.get(token);
+          const tokenValid = token === null ? null : tokenUser === userId;
+          if (tokenValid) {
+            void socket.join(String(userId));
+          }
+          state.logLogin({ channel, userId, tokenValid });
         });
       });
       return [channel, io];

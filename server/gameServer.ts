@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { apiApp } from './apiApp';
 import { createChannels } from './channels';
 import { imageApp } from './images/imageApp';
+import { startLiveDemo } from './liveDemo';
+import { LiveEngine } from './liveEngine';
 import { watchLive } from './liveWatch';
+import { smsCodeBox } from './smsLog';
 import { GameState } from './state';
 
 export interface GameServerOptions {
@@ -18,6 +21,8 @@ export interface GameServerOptions {
   appToken: string;
   /** Prints each request. */
   log?: boolean;
+  /** Plays the matchdays one after the other in fast time, a minute of play lasting `minuteMs`. */
+  demoLive?: { minuteMs: number };
 }
 
 export interface GameServer {
@@ -45,6 +50,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   const state = new GameState();
   const channels = createChannels(state);
   const liveWatch = watchLive(state, channels);
+  const liveEngine = new LiveEngine(state, channels);
   state.onUnread = (userId, notifNb) => channels.emit('base', 'ApiInternalNotif', { notifNb }, userId);
 
   const api = createServer(
@@ -52,9 +58,12 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
       appToken: options.appToken,
       testControl: options.testControl,
       log: options.log ?? false,
-      sendSms: options.testControl ? () => {} : (digits, code) => console.info(`SMS code for +${digits}: ${code}`),
+      sendSms: options.testControl
+        ? () => {}
+        : (digits, code) => console.info(smsCodeBox(digits, code, process.stdout.isTTY === true)),
       channels,
       liveWatch,
+      liveEngine,
     }),
   );
   const images = createServer(imageApp());
@@ -64,7 +73,10 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
   channels.attach({ base: api, dash: images, live });
   const servers = [api, images, live];
 
+  const demo = options.demoLive ? startLiveDemo(state, liveEngine, liveWatch, options.demoLive) : undefined;
+
   const close = async () => {
+    demo?.stop();
     liveWatch.stop();
     const closing = channels.close();
     for (const server of servers) {

@@ -1,4 +1,5 @@
-// The local game server for development and the browser tests: `npx tsx server/main.ts [--test-control]`.
+// The local game server for development and the browser tests:
+// `npx tsx server/main.ts [--test-control] [--demo-live]`.
 import { startGameServer } from './gameServer';
 
 function port(name: string, value: string | undefined, fallback: number): number {
@@ -9,8 +10,18 @@ function port(name: string, value: string | undefined, fallback: number): number
   return number;
 }
 
+/** A minute of play of the fast matchdays, in milliseconds. */
+function demoMinute(value: string | undefined): number {
+  const number = value === undefined || value === '' ? 1000 : Number(value);
+  if (!Number.isInteger(number) || number < 50) {
+    throw new Error(`KORVALO_DEMO_MINUTE_MS must be a whole number of milliseconds from 50, not "${value}"`);
+  }
+  return number;
+}
+
 async function main(): Promise<void> {
   const testControl = process.argv.includes('--test-control') || process.env.KORVALO_TEST_CONTROL === '1';
+  const demoLive = process.argv.includes('--demo-live') || process.env.KORVALO_DEMO_LIVE === '1';
   const server = await startGameServer({
     apiPort: port('KORVALO_API_PORT', process.env.KORVALO_API_PORT, 4000),
     imgPort: port('KORVALO_IMG_PORT', process.env.KORVALO_IMG_PORT, 4001),
@@ -18,11 +29,16 @@ async function main(): Promise<void> {
     testControl,
     appToken: process.env.KORVALO_APP_TOKEN || 'local-game-server-app-token',
     log: true,
+    demoLive: demoLive ? { minuteMs: demoMinute(process.env.KORVALO_DEMO_MINUTE_MS) } : undefined,
   });
   console.info(`Korvalo local game server${testControl ? ' (test control on /__test)' : ''}`);
   console.info(`  API:    ${server.apiUrl}`);
   console.info(`  Images: ${server.imgUrl}`);
   console.info(`  Live:   ${server.liveUrl}`);
+  if (demoLive) {
+    console.info('  Fast live matchdays: the first kick-off in a few seconds; sign in as +33 6 00 00 00 01 to follow');
+    console.info('  Tacticien75, whose league holds the next five Korvalors (the SMS code is printed here).');
+  }
 
   const stop = () => {
     server.close().then(

@@ -53,6 +53,8 @@ export interface Match {
 
 export interface Matchday {
   number: number;
+  /** Length of one minute of play, in real milliseconds: 60 000, less when a matchday is played fast. */
+  minuteMs: number;
   /** Kick-off of its first match. */
   startAt: number;
   /** Final whistle of its last match. */
@@ -132,4 +134,48 @@ export interface SmsCode {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
+  /** What the sign-up that asked for the code brought; the account takes them once the code is right. */
+  firebaseToken?: string;
+  origin?: string;
+}
+
+/** What happened to a footballer during a live match. */
+export type LiveEventKind = 'goal' | 'assist' | 'yellow' | 'red';
+
+export interface LiveEvent {
+  kind: LiveEventKind;
+  footballerId: number;
+  /** Minute of play. */
+  minute: number;
+}
+
+/** What the live server knows of a match beyond its calendar: score, events, and what an operator set. */
+export interface LiveMatch {
+  score: { home: number; away: number };
+  events: LiveEvent[];
+  /** A status code that replaces the one the clock gives ("Pending", "Abandoned"...). */
+  status?: string;
+  /** A minute of play that replaces the one the clock gives. */
+  minute?: number;
+}
+
+/** A bonus (1) or malus (2) card played on a footballer of a user's squad during a matchday. */
+export interface PlayedCard {
+  cardsID: number;
+  cardsType: 1 | 2;
+  /** Whose squad holds the footballer. */
+  ownerId: number;
+  /** Who played the card. */
+  playedById: number;
+  footballerId: number;
+  matchId: number;
+  at: number;
+}
+
+export interface League {
+  code: string;
+  name: string;
+  ownerId: number;
+  /** Every member, the owner first. */
+  memberIds: number[];
 }

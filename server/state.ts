@@ -1,4 +1,6 @@
-import type { Footballer, Matchday, SmsCode, StoredPhoto, User } from './model';
+import { pushCapped } from './capped';
+import type { PhoneCodeRecord } from './domain/codeLimits';
+import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
 import { buildCalendar } from './seed/calendar';
 import { buildFootballers } from './seed/players';
 import { seedUsers } from './seed/users';
@@ -34,6 +36,10 @@ export interface FailRule {
   timesLeft: number;
 }
 
+/** The most entries each test-control log keeps; the oldest go first. */
+export const REQUEST_LOG_CAP = 1000;
+export const LOGIN_LOG_CAP = 500;
+
 /** Everything the server knows, in memory; `reset` brings it back to the seed. */
 export class GameState {
   readonly footballers = new Map<number, Footballer>(buildFootballers().map((entry) => [entry.id, entry]));
@@ -45,11 +51,21 @@ export class GameState {
   readonly smsCodes = new Map<number, SmsCode>();
   /** The last code sent to each phone (digits), kept for the test control. */
   readonly lastSms = new Map<string, string>();
+  /** The codes sent to each phone (digits) and the wrong ones typed, across codes. */
+  readonly phoneCodes = new Map<string, PhoneCodeRecord>();
+  /** Accounts made by sign-up whose code has not been typed yet, oldest first. */
+  readonly unverifiedSignups = new Set<number>();
   /** User photos by "<user id>/<name>". */
   readonly photos = new Map<string, StoredPhoto>();
   readonly requests: RequestEntry[] = [];
   readonly logins: LoginEntry[] = [];
   failRules: FailRule[] = [];
+  /** Scores, events and set statuses of the matches that have kicked off, by match id. */
+  readonly liveMatches = new Map<number, LiveMatch>();
+  readonly playedCards: PlayedCard[] = [];
+  leagues: League[] = [];
+  /** Ticker texts the live screen shows instead of the ones made from the matches. */
+  liveMarquee: string[] | null = null;
   clockOffsetMs = 0;
   nextUserId = 1;
   /** Told whenever a user's unread count changes; the channels push it to the app. */
@@ -57,6 +73,14 @@ export class GameState {
 
   constructor() {
     this.reset();
+  }
+
+  logRequest(entry: RequestEntry): void {
+    pushCapped(this.requests, entry, REQUEST_LOG_CAP);
+  }
+
+  logLogin(entry: LoginEntry): void {
+    pushCapped(this.logins, entry, LOGIN_LOG_CAP);
   }
 
   /** The server's clock, which the test control may move. */
@@ -71,10 +95,16 @@ export class GameState {
     this.tokens.clear();
     this.smsCodes.clear();
     this.lastSms.clear();
+    this.phoneCodes.clear();
+    this.unverifiedSignups.clear();
     this.photos.clear();
     this.requests.length = 0;
     this.logins.length = 0;
     this.failRules = [];
+    this.liveMatches.clear();
+    this.playedCards.length = 0;
+    this.leagues = [];
+    this.liveMarquee = null;
     this.nextUserId = 1;
     seedUsers(this);
   }

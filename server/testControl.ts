@@ -4,10 +4,15 @@ import { type Response, Router } from 'express';
 import type { Channels } from './channels';
 import { issueToken, phoneDigits } from './domain/accounts';
 import { nextMatchday, runningMatchday } from './domain/calendar';
+import { cardById } from './domain/cards';
+import { createLeague } from './domain/leagues';
+import { liveMatchday } from './domain/liveMatches';
 import { valueText } from './domain/figures';
 import { bodyOf, wholeNumber } from './http/body';
+import type { LiveEngine } from './liveEngine';
+import { setUpLiveScene } from './liveScene';
 import type { LiveWatch } from './liveWatch';
-import { LINES } from './model';
+import { LINES, type Match, type User } from './model';
 import { clubById } from './seed/clubs';
 import type { ChannelName, FailMode, GameState } from './state';
 import { clubIdOf, makeTestUser } from './testUsers';
@@ -22,8 +27,32 @@ function badInput(res: Response, error: string): void {
 /** How far into a matchday, or past its end, POST /live moves the clock. */
 const LIVE_LEAD_MS = 30 * 60 * 1000;
 
+/** A match of the live matchday, by the id a test-control request gives. */
+function matchOfLiveDay(state: GameState, value: unknown): Match | undefined {
+  const id = wholeNumber(value);
+  return liveMatchday(state).matches.find((match) => match.id === id);
+}
+
+function userOf(state: GameState, value: unknown): User | undefined {
+  const id = wholeNumber(value);
+  return id === undefined ? undefined : state.users.get(id);
+}
+
+function optionalWhole(value: unknown): number | null | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const number = wholeNumber(value);
+  return number === undefined || number < 0 ? null : number;
+}
+
 /** What the browser tests use to set the server up and read what the app did; mounted under /__test. */
-export function testControlRoutes(state: GameState, channels: Channels, liveWatch: LiveWatch): Router {
+export function testControlRoutes(
+  state: GameState,
+  channels: Channels,
+  liveWatch: LiveWatch,
+  liveEngine: LiveEngine,
+): Router {
   const router = Router();
 
   router.post('/reset', (_req, res) => {
@@ -151,6 +180,118 @@ export function testControlRoutes(state: GameState, channels: Channels, liveWatc
     liveWatch.check();
     const after = runningMatchday(state);
     res.json({ now: dayjs(state.now()).format(), running: after !== undefined, matchDay: after?.number ?? null });
+  });
+
+  router.post('/live/scene', (_req, res) => {
+    const scene = setUpLiveScene(state);
+    liveWatch.check();
+    res.json({ ...scene, running: runningMatchday(state) !== undefined });
+  });
+
+  router.post('/live/end', (_req, res) => {
+    const now = runningMatchday(state);
+    if (now) {
+      state.clockOffsetMs += now.endAt + LIVE_LEAD_MS - state.now();
+    }
+    liveWatch.check();
+    res.json({ ended: now !== undefined, now: dayjs(state.now()).format() });
+  });
+
+  router.post('/live/match', (req, res) => {
+    const body = bodyOf(req);
+    const match = matchOfLiveDay(state, body.matchID);
+    const minute = optionalWhole(body.minute);
+    const homeScore = optionalWhole(body.homeScore);
+    const awayScore = optionalWhole(body.awayScore);
+    if (!match) {
+      badInput(res, '"matchID" must be the id of a match of the live matchday.');
+      return;
+    }
+    if (body.status !== undefined && typeof body.status !== 'string') {
+      badInput(res, '"status" must be a text.');
+      return;
+    }
+    const oneScore = (homeScore === undefined) !== (awayScore === undefined);
+    if (minute === null || homeScore === null || awayScore === null || oneScore) {
+      badInput(res, '"minute" is a whole number from 0; "homeScore" and "awayScore" come together, from 0.');
+      return;
+    }
+    if (typeof body.status === 'string') {
+      liveEngine.setStatus(match, body.status, minute);
+    } else if (minute !== undefined) {
+      liveEngine.setMinute(match, minute);
+    }
+    if (homeScore !== undefined && awayScore !== undefined) {
+      liveEngine.setScore(match, homeScore, awayScore, body.matchIdAsText === true);
+    }
+    res.json({ ok: true });
+  });
+
+  router.post('/live/goal', (req, res) => {
+    const body = bodyOf(req);
+    const match = matchOfLiveDay(state, body.matchID);
+    const scorer = state.footballers.get(wholeNumber(body.footballerId) ?? -1);
+    const assist = body.assistId === undefined ? undefined : state.footballers.get(wholeNumber(body.assistId) ?? -1);
+    const minute = optionalWhole(body.minute) ?? 1;
+    if (!match || !scorer || (scorer.clubId !== match.homeClubId && scorer.clubId !== match.awayClubId)) {
+      badInput(res, 'A goal needs "matchID", a match of the live matchday, and "footballerId", of one of its clubs.');
+      return;
+    }
+    if (body.assistId !== undefined && assist?.clubId !== scorer.clubId) {
+      badInput(res, '"assistId" must be a footballer of the scorer\'s club.');
+      return;
+    }
+    liveEngine.goal(match, scorer.id, minute, assist?.id);
+    res.json({ ok: true });
+  });
+
+  router.post('/live/card', (req, res) => {
+    const body = bodyOf(req);
+    const owner = userOf(state, body.ownerId);
+    const playedBy = body.playedById === undefined ? owner : userOf(state, body.playedById);
+    const footballerId = wholeNumber(body.footballerId);
+    const footballer = footballerId === undefined ? undefined : state.footballers.get(footballerId);
+    const card = cardById(wholeNumber(body.cardsID));
+    const inSquad = owner?.squad.some((member) => member.footballerId === footballerId) ?? false;
+    const match = footballer
+      ? liveMatchday(state).matches.find((entry) => [entry.homeClubId, entry.awayClubId].includes(footballer.clubId))
+      : undefined;
+    if (!owner || !playedBy || !footballer || !inSquad || !card || !match) {
+      badInput(
+        res,
+        'A card needs "ownerId", "footballerId" of his squad, "cardsID" (1 to 4), and "playedById" when another played it.',
+      );
+      return;
+    }
+    liveEngine.playCard(match, owner, playedBy, footballer.id, card.cardsID);
+    res.json({ ok: true, matchID: match.id });
+  });
+
+  router.post('/live/marquee', (req, res) => {
+    const { messages } = bodyOf(req);
+    if (messages !== null && !(Array.isArray(messages) && messages.every((entry) => typeof entry === 'string'))) {
+      badInput(res, '"messages" must be a list of texts, or null for the texts of the matches.');
+      return;
+    }
+    state.liveMarquee = messages;
+    res.json({ ok: true });
+  });
+
+  router.post('/leagues', (req, res) => {
+    const body = bodyOf(req);
+    const owner = userOf(state, body.ownerId);
+    const members = Array.isArray(body.memberIds) ? body.memberIds.map((id) => userOf(state, id)) : [];
+    if (!owner || members.some((member) => member === undefined)) {
+      badInput(res, 'A league needs "ownerId" and "memberIds", ids of users.');
+      return;
+    }
+    try {
+      const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : 'Ligue des amis';
+      const league = createLeague(state, name, owner, members as User[]);
+      res.json({ code: league.code, name: league.name, memberIds: league.memberIds });
+    } catch (error) {
+      badInput(res, error instanceof Error ? error.message : String(error));
+    }
   });
 
   router.post('/clock', (req, res) => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ATTRIBUTION_APP_TOKEN } from './config';
+import { debugLog } from './debugLog';
 import { attribution } from './platform/attribution';
 import { crashReporter } from './platform/crashReporter';
 
@@ -10,8 +11,19 @@ export function startAttribution(): void {
   attribution.start({ appToken, environment: 'production' });
 }
 
-/** The crash reporter's first line of the run tells whether the previous run crashed. */
+/**
+ * The crash reporter's first line of the run tells whether the previous run crashed. A reporter that
+ * cannot tell gets the plain start line; one that fails altogether is left out, and the promise
+ * never rejects.
+ */
 export async function writeStartLine(): Promise<void> {
-  const crashed = await crashReporter.didCrashOnPreviousRun();
-  crashReporter.log(crashed ? 'Restarting application following crash' : 'App has taken control and starts');
+  try {
+    const crashed = await crashReporter.didCrashOnPreviousRun().catch((failure: unknown) => {
+      debugLog('The crash reporter cannot tell how the last run ended', failure);
+      return false;
+    });
+    crashReporter.log(crashed ? 'Restarting application following crash' : 'App has taken control and starts');
+  } catch (failure) {
+    debugLog('The crash reporter took no start line', failure);
+  }
 }

@@ -4,40 +4,20 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/debugLog';
 import { failureMessage } from '../core/network/failure';
 import { services } from '../core/network/services';
-import type { Picture, ServerFigure, ServerId, UserPhoto } from '../core/network/types/common';
+import type { ServerFigure } from '../core/network/types/common';
 import type { Acceptance } from '../core/network/types/leagues';
 import { showNativeToast } from '../core/platform/nativeToast';
+import type {
+  InvitationRecord,
+  InvitationRequestHandle,
+  InvitationRequestProps,
+} from '../core/popups/contracts';
 import { colors, fonts, ModalStyles, moderateScale, numberFormat, rankSuffix, scale, verticalScale } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
 import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
 
-/** A league invitation, as a push message carries it. */
-export interface InvitationRecord {
-  leagueCode?: string;
-  memberCode?: ServerId;
-  /** Stands for `memberCode` in records that have none. */
-  UserCode?: ServerId;
-  /** The inviting user. */
-  username?: string;
-  photo?: UserPhoto;
-  /** The league's pennant. */
-  flag?: { photo?: Picture };
-  leagueName?: string;
-  /** The league's total points. */
-  point?: ServerFigure;
-  /** The league's general ranking. */
-  rank?: ServerFigure;
-}
-
-export interface InvitationRequestHandle {
-  show(invitation: InvitationRecord, rank: ServerFigure | undefined): void;
-}
-
-export interface InvitationRequestProps {
-  /** The main tabs' navigation; the invitation leads nowhere by itself. */
-  navigation?: unknown;
-}
+export type { InvitationRecord, InvitationRequestHandle, InvitationRequestProps };
 
 interface Shown {
   invitation: InvitationRecord;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { WelcomeGifts } from '../account/gifts/WelcomeGifts';
-import { useGiftReload, useWelcomeGifts } from '../account/gifts/useWelcomeGifts';
+import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
+import { LiveActions } from './actions';
 import { debugLog } from '../core/debugLog';
 import { AppEvents } from '../core/events/appEvents';
 import { Header } from '../core/header/Header';
@@ -17,7 +17,7 @@ import type { AppThunk } from '../core/store/store';
 import { colors } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 
-export type AccueilProps = StackScreenProps<HomeStackRoutes, 'Accueil'>;
+export type AccueilProps = NativeStackScreenProps<HomeStackRoutes, 'Accueil'>;
 
 /**
  * GET /homePage: the adverts, the sections for the next-match strip and the home data, and the
@@ -90,7 +90,7 @@ export function Accueil(props: AccueilProps) {
   }, [dispatch, navigation]);
 
   useEffect(() => {
-    dispatch(Actions.checklive());
+    dispatch(LiveActions.checklive());
     dispatch(Actions.unreadNotification());
     void dispatch(Actions.setHeader());
     void dispatch(Actions.getJetonsBalloons());

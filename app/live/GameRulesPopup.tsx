@@ -1,13 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import type { GameRulesPopupHandle } from '../core/popups/contracts';
 import { ModalStyles } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
 
-export interface GameRulesPopupHandle {
-  show(): void;
-}
+export type { GameRulesPopupHandle };
 
 export const GAME_RULES_TITLE = 'Comment sont calculés tes points et ton budget durant les matchs de la compétition';
 

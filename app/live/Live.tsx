@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { selectLiveNavigate } from '../core/store/selectors';
 import { colors } from '../core/theme';
 
-export type LiveProps = StackScreenProps<HomeStackRoutes, 'Live'>;
+export type LiveProps = NativeStackScreenProps<HomeStackRoutes, 'Live'>;
 
 /**
  * The live screen as far as the app shell needs it: the top bar, and the way back to the home

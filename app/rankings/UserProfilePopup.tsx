@@ -5,6 +5,7 @@ import { debugLog } from '../core/debugLog';
 import { pointsText, rankText } from '../core/header/standing';
 import { services } from '../core/network/services';
 import type { ProfileHeaderAnswer } from '../core/network/types/rankings';
+import type { ProfileTab, UserProfilePopupHandle } from '../core/popups/contracts';
 import { colors, fonts, ModalStyles, moderateScale, scale } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { ImagewithBadge } from '../core/widgets/ImagewithBadge';
@@ -12,13 +13,7 @@ import { Loader } from '../core/widgets/Loader';
 import { Text } from '../core/widgets/Text';
 import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
 
-/** The tabs of a user's profile. */
-export type ProfileTab = 'Profil' | 'Equipe' | 'Ligue';
-
-export interface UserProfilePopupHandle {
-  /** Opens the profile of `userCode`; `canJoin` and `owner` are for the league tab. */
-  show(tab: ProfileTab, userCode: string | number, canJoin: boolean, owner: boolean): void;
-}
+export type { ProfileTab, UserProfilePopupHandle };
 
 type Head = ProfileHeaderAnswer['head'];
 

@@ -25,7 +25,8 @@ import {
 import { colors } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 import { Loader } from '../core/widgets/Loader';
-import { LiveDisablePopup, type LiveDisablePopupHandle } from '../live/LiveDisablePopup';
+import type { LiveDisablePopupHandle } from '../live/LiveDisablePopup';
+import { LiveDisablePopup } from '../live/screens';
 import { Advert } from './Advert';
 import { CreateTeamBar } from './bar/CreateTeamBar';
 import {
@@ -34,13 +35,14 @@ import {
   TeamCompletePopup,
   type TeamCompletePopupHandle,
 } from './bar/MilestonePopups';
-import { SellPlayerPopup, type SellPlayerPopupHandle } from './bar/SellPlayerPopup';
-import { TeamIntroSlides, type TeamIntroSlidesHandle } from './bar/TeamIntroSlides';
-import { BudgetPopup, type BudgetPopupHandle } from './budget/BudgetPopup';
+import type { SellPlayerPopupHandle } from './bar/SellPlayerPopup';
+import type { TeamIntroSlidesHandle } from './bar/TeamIntroSlides';
+import type { BudgetPopupHandle } from './budget/BudgetPopup';
 import { MoveCaptainTrans } from './captain/MoveCaptainTrans';
 import { GamingSystemPanel } from './formation/GamingSystemPanel';
-import { MercatoPopup, type MercatoPopupHandle } from './market/MercatoPopup';
+import type { MercatoPopupHandle } from './market/MercatoPopup';
 import { Ground } from './pitch/Ground';
+import { BudgetPopup, MercatoPopup, SellPlayerPopup, TeamIntroSlides } from './screens';
 import { ImpossibleActionPopup, type ImpossibleActionPopupHandle } from './refusals/ImpossibleActionPopup';
 
 export type MonEquipeProps = HeaderProps;

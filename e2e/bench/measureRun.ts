@@ -7,13 +7,48 @@ import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { addresses } from '../addresses';
 import type { CreatedUser } from '../control';
 import { paths } from '../paths';
-import { homeReadiness, type HomeMark, type HomeMarks, type Readiness } from './readiness';
+import { homeReadiness, textReadiness, type HomeMark, type Readiness, type TextMark } from './readiness';
 import { longestChain, type RequestSpan } from './requestChain';
 
 // The browser tests' phone (e2e/harness.ts).
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-const probePath = join(paths.tests, 'bench', 'homeProbe.js');
+const homeProbePath = join(paths.tests, 'bench', 'homeProbe.js');
+const textProbePath = join(paths.tests, 'bench', 'textProbe.js');
+
+/** A page whose cold start is measured, and how to tell that it is drawn. */
+export interface StartTarget<Mark extends string> {
+  url: string;
+  /** Put in the local storage of the page's origin before it loads. */
+  localStorage: { name: string; value: string }[];
+  /** Run in this order before the page's own scripts: a file, or a line of JavaScript. */
+  initScripts: ({ path: string } | { content: string })[];
+  /** Whether the page counts as drawn, from the marks its probe sent and whether the network is quiet. */
+  readiness: (marks: Partial<Record<Mark, number>>, settled: boolean) => Readiness<Mark> | null;
+}
+
+/** The app for a signed-in user: drawn when its home tab is drawn with its data. */
+export function appStart(user: CreatedUser): StartTarget<HomeMark> {
+  return {
+    url: addresses.web,
+    localStorage: [
+      { name: 'token', value: user.token },
+      { name: 'LoginUserId', value: String(user.userId) },
+    ],
+    initScripts: [{ path: homeProbePath }],
+    readiness: homeReadiness,
+  };
+}
+
+/** The minimal app served at `url`: drawn when its one `text` is. */
+export function minimalAppStart(url: string, text: string): StartTarget<TextMark> {
+  return {
+    url,
+    localStorage: [],
+    initScripts: [{ content: `window.__korvaloBenchText = ${JSON.stringify(text)};` }, { path: textProbePath }],
+    readiness: textReadiness,
+  };
+}
 
 export interface RunLimits {
   /** How long the network must stay quiet before a fallback mark may count as drawn. */
@@ -22,8 +57,10 @@ export interface RunLimits {
   timeoutMs: number;
 }
 
-export interface RunFigures {
-  readiness: Readiness;
+export interface RunFigures<Mark extends string = string> {
+  readiness: Readiness<Mark>;
+  /** The browser's first contentful paint, in ms since navigation start; null when none was reported. */
+  firstContentfulPaint: number | null;
   jsFiles: number;
   jsBytes: number;
   /** zlib's gzip at its default level (6) of each script body, as a compressing server would send it. */
@@ -98,32 +135,28 @@ class NetworkLog {
   }
 }
 
-async function timedOut(page: Page, marks: HomeMarks, network: NetworkLog, limits: RunLimits): Promise<Error> {
+async function timedOut(page: Page, marks: object, network: NetworkLog, limits: RunLimits): Promise<Error> {
   await mkdir(paths.screenshots, { recursive: true });
   const screenshot = join(paths.screenshots, 'bench-timeout.png');
   await page.screenshot({ path: screenshot });
   const asked = [...network.requests.keys()].map((request) => `${request.method()} ${request.url()}`);
   return new Error(
-    `The home tab was not drawn within ${limits.timeoutMs} ms. Marks: ${JSON.stringify(marks)}. ` +
+    `${page.url()} was not drawn within ${limits.timeoutMs} ms. Marks: ${JSON.stringify(marks)}. ` +
       `Screenshot: ${screenshot}. Requests:\n  ${asked.join('\n  ')}`,
   );
 }
 
-/** One cold start of the app for a signed-in user, in a browser context of its own. */
-export async function measureRun(browser: Browser, user: CreatedUser, limits: RunLimits): Promise<RunFigures> {
+/** One cold start of the page of `target`, in a browser context of its own. */
+export async function measureStart<Mark extends string>(
+  browser: Browser,
+  target: StartTarget<Mark>,
+  limits: RunLimits,
+): Promise<RunFigures<Mark>> {
   const context = await browser.newContext({
     ...phone,
     storageState: {
       cookies: [],
-      origins: [
-        {
-          origin: addresses.web,
-          localStorage: [
-            { name: 'token', value: user.token },
-            { name: 'LoginUserId', value: String(user.userId) },
-          ],
-        },
-      ],
+      origins: [{ origin: new URL(target.url).origin, localStorage: target.localStorage }],
     },
   });
   try {
@@ -133,24 +166,26 @@ export async function measureRun(browser: Browser, user: CreatedUser, limits: Ru
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
 
-    const marks: HomeMarks = {};
-    const heapAt: Partial<Record<HomeMark, Promise<number>>> = {};
-    await page.exposeBinding('__korvaloBenchMark', (_source, name: HomeMark, at: number) => {
+    const marks: Partial<Record<Mark, number>> = {};
+    const heapAt: Partial<Record<Mark, Promise<number>>> = {};
+    await page.exposeBinding('__korvaloBenchMark', (_source, name: Mark, at: number) => {
       heapAt[name] = usedHeap(cdp);
       marks[name] = at;
       network.touch();
     });
-    await page.addInitScript({ path: probePath });
-    await page.goto(addresses.web, { waitUntil: 'commit' });
+    for (const script of target.initScripts) {
+      await page.addInitScript(script);
+    }
+    await page.goto(target.url, { waitUntil: 'commit' });
 
     const deadline = Date.now() + limits.timeoutMs;
-    let readiness = homeReadiness(marks, false);
+    let readiness = target.readiness(marks, false);
     while (!readiness) {
       if (Date.now() > deadline) {
         throw await timedOut(page, marks, network, limits);
       }
       await sleep(50);
-      readiness = homeReadiness(marks, Date.now() - network.lastActivity >= limits.quietMs);
+      readiness = target.readiness(marks, Date.now() - network.lastActivity >= limits.quietMs);
     }
     const drawn = readiness.at;
     const heapAtDrawn = await heapAt[readiness.mark];
@@ -160,12 +195,16 @@ export async function measureRun(browser: Browser, user: CreatedUser, limits: Ru
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfterGc = await usedHeap(cdp);
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const { timeOrigin, firstContentfulPaint } = await page.evaluate(() => ({
+      timeOrigin: performance.timeOrigin,
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    }));
     const scripts = await Promise.all(network.scripts);
     const before = network.spans(timeOrigin).filter((request) => request.start <= drawn);
 
     return {
       readiness,
+      firstContentfulPaint,
       jsFiles: scripts.length,
       jsBytes: scripts.reduce((sum, script) => sum + script.raw, 0),
       jsGzipBytes: scripts.reduce((sum, script) => sum + script.gzip, 0),

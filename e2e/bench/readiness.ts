@@ -7,9 +7,9 @@ export interface HomeMarks {
 
 export type HomeMark = keyof HomeMarks;
 
-export interface Readiness {
-  /** The mark that counted as the home tab drawn with its data. */
-  mark: HomeMark;
+export interface Readiness<Mark extends string = HomeMark> {
+  /** The mark that counted as the screen drawn (for the app: the home tab drawn with its data). */
+  mark: Mark;
   /** Milliseconds from navigation start to that frame. */
   at: number;
 }
@@ -37,4 +37,20 @@ export function homeReadiness(marks: HomeMarks, settled: boolean): Readiness | n
     }
   }
   return null;
+}
+
+/** What e2e/bench/textProbe.js notes in the minimal app's page: the first frame drawn with its one text shown. */
+export interface TextMarks {
+  textDrawn?: number;
+}
+
+export type TextMark = keyof TextMarks;
+
+export const textMarkMeaning: Record<TextMark, string> = {
+  textDrawn: 'the first frame drawn once the text of its one tab is shown in the viewport',
+};
+
+/** The minimal app counts as drawn at its one mark: it loads nothing after its script. */
+export function textReadiness(marks: TextMarks): Readiness<TextMark> | null {
+  return marks.textDrawn === undefined ? null : { mark: 'textDrawn', at: marks.textDrawn };
 }

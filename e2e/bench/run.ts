@@ -1,14 +1,28 @@
-// The measuring half of `npm run bench`: the game server and the static server on the test ports,
-// then the app's cold start measured in fresh phone-sized browser contexts. scripts/bench.mjs makes
-// the test web build and holds the browser tests' lock first.
+// The measuring half of `npm run bench`: the game server and the static server on the test ports and
+// a static server for the minimal app on a free port, then cold starts of the app and of the minimal
+// app taken in turn in fresh phone-sized contexts of one browser, the scripts of both builds, and a
+// Lighthouse audit of each. scripts/bench.mjs makes both builds and holds the browser tests' lock first.
 // Usage: node --import tsx e2e/bench/run.ts [--runs N]
+import { join } from 'node:path';
+
+import { addresses } from '../addresses';
 import { browser, closeBrowser } from '../browser';
 import { control, type NewUser } from '../control';
+import { paths } from '../paths';
 import { startServers } from '../servers';
-import { measureRun, type RunFigures, type RunLimits } from './measureRun';
+import { serveStatic } from '../staticServer';
+import settings from '../testServers.json';
+import { buildScripts } from './buildScripts';
+import { lighthouseAudit, type LighthouseFigures } from './lighthouse';
+import { appStart, measureStart, minimalAppStart, type RunFigures, type RunLimits } from './measureRun';
+import minimalScreen from './minimal-app/screen.json';
+import type { HomeMark, TextMark } from './readiness';
 import { report } from './report';
 
 const limits: RunLimits = { quietMs: 2000, timeoutMs: 30_000 };
+
+// Both builds are sent as a web host would send them: scripts and HTML gzipped.
+const served = { gzip: true };
 
 // A returning user: signed up, with a full squad and the welcome gifts collected.
 const returningUser: NewUser = { budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true };
@@ -24,21 +38,46 @@ function runCount(args: string[]): number {
 
 async function main(): Promise<void> {
   const runs = runCount(process.argv.slice(2));
-  const servers = await startServers();
+  const scripts = { app: buildScripts(paths.dist), minimal: buildScripts(paths.minimalAppDist) };
+  const servers = await startServers(served);
+  const minimalServer = await serveStatic(paths.minimalAppDist, settings.host, 0, served).catch(async (error: unknown) => {
+    await servers.close();
+    throw error;
+  });
+  const minimalUrl = `http://${settings.host}:${minimalServer.port}`;
   try {
     const chromium = await browser();
-    const results: RunFigures[] = [];
+    const browserVersion = chromium.version();
+    const app: RunFigures<HomeMark>[] = [];
+    const minimal: RunFigures<TextMark>[] = [];
     for (let run = 1; run <= runs; run += 1) {
       const user = await control.createUser(returningUser);
-      const figures = await measureRun(chromium, user, limits);
-      const { at, mark } = figures.readiness;
-      console.info(`Run ${run} of ${runs}: drawn at ${Math.round(at)} ms (${mark})`);
-      results.push(figures);
+      const appFigures = await measureStart(chromium, appStart(user), limits);
+      const minimalFigures = await measureStart(chromium, minimalAppStart(minimalUrl, minimalScreen.text), limits);
+      console.info(
+        `Run ${run} of ${runs}: app drawn at ${Math.round(appFigures.readiness.at)} ms (${appFigures.readiness.mark}), ` +
+          `minimal app at ${Math.round(minimalFigures.readiness.at)} ms`,
+      );
+      app.push(appFigures);
+      minimal.push(minimalFigures);
     }
-    console.info(`\n${report(results, chromium.version())}`);
+    await closeBrowser();
+
+    const lighthouse: { app: LighthouseFigures[]; minimal: LighthouseFigures[] } = { app: [], minimal: [] };
+    for (let run = 1; run <= runs; run += 1) {
+      const report = (name: string) => join(paths.benchOutput, `lighthouse-${name}-${run}.json`);
+      lighthouse.app.push(await lighthouseAudit(addresses.web, report('app')));
+      lighthouse.minimal.push(await lighthouseAudit(minimalUrl, report('minimal-app')));
+      const [app, minimal] = [lighthouse.app[run - 1], lighthouse.minimal[run - 1]];
+      console.info(
+        `Lighthouse ${run} of ${runs}: performance ${app.performance} for the app's introduction screen, ` +
+          `${minimal.performance} for the minimal app`,
+      );
+    }
+    console.info(`\n${report({ browserVersion, runs: { app, minimal }, scripts, lighthouse })}`);
   } finally {
     await closeBrowser();
-    await servers.close();
+    await Promise.all([minimalServer.close(), servers.close()]);
   }
 }
 

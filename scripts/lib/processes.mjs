@@ -14,10 +14,10 @@ export function exitCode(code, signal) {
   return code ?? 128 + (constants.signals[signal] ?? 0);
 }
 
-/** Runs a command in the project with the terminal's output; resolves with its exit code. */
-export function run(command, args, env = {}) {
+/** Runs a command in the project (or in `cwd`) with the terminal's output; resolves with its exit code. */
+export function run(command, args, env = {}, cwd = projectRoot) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('error', (error) => {
       console.error(`Could not run ${command}: ${error.message}`);
       resolve(127);

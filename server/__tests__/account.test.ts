@@ -83,6 +83,29 @@ describe('profile', () => {
     expect(answer.body).toMatchObject({ success: false, error: { code: 110 } });
   });
 
+  it('refuses an e-mail longer than 254 characters, and keeps one of 254', async () => {
+    const { auth } = await testUser(game.server);
+    const address = (length: number) => `${'a'.repeat(length - '@korvalo.fr'.length)}@korvalo.fr`;
+    const long = await api(game.server).post('/updateProfile', { auth, json: { email: address(255) } });
+    expect(long.body).toMatchObject({
+      success: false,
+      error: { code: 110, message: 'Ton adresse email ne doit pas dépasser 254 caractères.' },
+    });
+    const longest = await api(game.server).post('/updateProfile', { auth, json: { email: address(254) } });
+    expect(longest.body).toMatchObject({ success: true, data: { email: address(254) } });
+  });
+
+  it('renews the push token up to 1024 characters and refuses a longer one', async () => {
+    const { userId, auth } = await testUser(game.server);
+    const renew = (token: string) => api(game.server).post('/renewFirebaseToken', { auth, json: { token_firebase: token } });
+    expect((await renew('t'.repeat(1024))).body.success).toBe(true);
+    expect((await renew('u'.repeat(1025))).body).toMatchObject({
+      success: false,
+      error: { code: 100, message: 'Le jeton de notification est trop long.' },
+    });
+    expect(game.server.state.users.get(userId)?.firebaseToken).toBe('t'.repeat(1024));
+  });
+
   it('keeps a valid e-mail', async () => {
     const { auth } = await testUser(game.server);
     const answer = await api(game.server).post('/updateProfile', { auth, json: { email: 'joueur@korvalo.example' } });
@@ -116,6 +139,7 @@ describe('profile photo', () => {
     const served = await send(game.server.apiUrl, 'GET', `${photo.path}/${photo.name}`);
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(Number(served.headers['content-length'])).toBe(bytes.length);
   });
 

@@ -41,6 +41,10 @@ async function login(socket: Socket, userId: unknown): Promise<void> {
   }
 }
 
+function tokenOf(user: { auth: string }): string {
+  return user.auth.replace('bearer ', '');
+}
+
 function nextEvent(socket: Socket, event: string): Promise<unknown> {
   return new Promise((resolve) => socket.once(event, resolve));
 }
@@ -67,23 +71,69 @@ describe('channel logins', () => {
   });
 });
 
+describe('rooms', () => {
+  /**
+   * Whether the socket receives an event sent to the user: a broadcast sent after it arrives after
+   * it, so once the broadcast is in, the user's event would have been too.
+   */
+  async function reaches(socket: Socket, userId: number): Promise<boolean> {
+    let got = false;
+    socket.on('ApiInternalNotif', () => {
+      got = true;
+    });
+    const after = nextEvent(socket, 'updateLive');
+    await api(server).post('/__test/emit', {
+      json: { channel: 'base', event: 'ApiInternalNotif', payload: { notifNb: 1 }, userId },
+    });
+    await api(server).post('/__test/emit', { json: { channel: 'base', event: 'updateLive', payload: null } });
+    await after;
+    return got;
+  }
+
+  it.each([
+    ['its own token', true, 'mine'],
+    ['another user’s token', false, 'theirs'],
+    ['a made-up token', false, 'forged'],
+    ['no token', false, undefined],
+  ] as const)('a connection with %s that logs in as the user joins his room: %p', async (_case, joined, which) => {
+    const me = await testUser(server);
+    const other = await testUser(server);
+    const tokens = { mine: tokenOf(me), theirs: tokenOf(other), forged: 'forged' };
+    const socket = await connect(server.apiUrl, which === undefined ? undefined : tokens[which]);
+    await login(socket, me.userId);
+    expect(await reaches(socket, me.userId)).toBe(joined);
+  });
+
+  it('joins no room with the token of an account deleted since the connection opened', async () => {
+    const me = await testUser(server);
+    const socket = await connect(server.apiUrl, tokenOf(me));
+    await api(server).del('/deleteUser', { auth: me.auth });
+    await login(socket, me.userId);
+    expect(await reaches(socket, me.userId)).toBe(false);
+  });
+});
+
 describe('emitting', () => {
   it.each([
     ['base', 'apiUrl', 'ApiInternalNotif'],
     ['dash', 'imgUrl', 'internalNotif'],
     ['live', 'liveUrl', 'liveInternalNotif'],
   ] as const)('sends on %s to the logged-in user only when a user is named', async (channel, url, event) => {
-    const mine = await connect(server[url]);
-    const theirs = await connect(server[url]);
-    await login(mine, 7);
-    await login(theirs, 8);
+    const me = await testUser(server);
+    const other = await testUser(server);
+    const mine = await connect(server[url], tokenOf(me));
+    const theirs = await connect(server[url], tokenOf(other));
+    await login(mine, me.userId);
+    await login(theirs, other.userId);
     let theirsGot = false;
     theirs.on(event, () => {
       theirsGot = true;
     });
 
     const received = nextEvent(mine, event);
-    await api(server).post('/__test/emit', { json: { channel, event, payload: { notifNb: 3 }, userId: '7' } });
+    await api(server).post('/__test/emit', {
+      json: { channel, event, payload: { notifNb: 3 }, userId: String(me.userId) },
+    });
     expect(await received).toEqual({ notifNb: 3 });
 
     const toAll = nextEvent(theirs, 'updateScore');

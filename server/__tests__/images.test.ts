@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { PNG } from 'pngjs';
 
 import type { GameServer } from '../gameServer';
+import { drawnPictures } from '../images/imageApp';
 import { api, startTestServer, testUser } from './support';
 
 let server: GameServer;
@@ -60,5 +61,32 @@ describe('image server', () => {
 
   it.each(missing)('answers 404 for %s', async (path) => {
     expect((await fetchBytes(`${server.imgUrl}${path}`)).status).toBe(404);
+  });
+
+  it.each(['/images/logos/%E0%A4%A.png', '/images/shirts/%ZZ.png', '/images/stats/%.png'])(
+    'answers the bad encoding %s with a plain 400 envelope',
+    async (path) => {
+      const answer = await fetchBytes(`${server.imgUrl}${path}`);
+      expect(answer.status).toBe(400);
+      expect(answer.type).toMatch(/^application\/json/);
+      const text = answer.bytes.toString('utf8');
+      expect(JSON.parse(text)).toEqual({
+        success: false,
+        data: null,
+        message: '',
+        error: { code: 100, message: 'Requête incomplète ou invalide.' },
+      });
+      expect(text).not.toMatch(/<|at |node_modules/);
+    },
+  );
+
+  it('keeps one drawing per picture, whatever the zeros in front of its number', async () => {
+    const first = await fetchBytes(`${server.imgUrl}/images/logos/4.png`);
+    const size = drawnPictures.size;
+    for (let zeros = 1; zeros <= 20; zeros += 1) {
+      const answer = await fetchBytes(`${server.imgUrl}/images/logos/${'0'.repeat(zeros)}4.png`);
+      expect(answer.bytes.toString('base64')).toBe(first.bytes.toString('base64'));
+    }
+    expect(drawnPictures.size).toBe(size);
   });
 });

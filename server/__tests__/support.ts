@@ -2,6 +2,7 @@
 // environment's own fetch is the app's, not Node's).
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 
+import { CODE_RESEND_WAIT_MS } from '../domain/codeLimits';
 import { type GameServer, startGameServer } from '../gameServer';
 
 export const APP_TOKEN = 'test-application-token';
@@ -111,6 +112,16 @@ export async function signUp(server: GameServer, phone: string): Promise<{ idUse
   });
   const sms = await api(server).get(`/__test/sms?phone=${encodeURIComponent(phone)}`);
   return { idUser: answer.body.data.idUser, code: sms.body.code, body: answer.body };
+}
+
+/** Moves the server's clock on by `ms`. */
+export async function moveClock(server: GameServer, ms: number): Promise<void> {
+  await api(server).post('/__test/clock', { json: { offsetMs: server.state.clockOffsetMs + ms } });
+}
+
+/** Moves the server's clock past the wait between two codes for one phone. */
+export function waitForNextCode(server: GameServer): Promise<void> {
+  return moveClock(server, CODE_RESEND_WAIT_MS);
 }
 
 export function checkCode(server: GameServer, user: unknown, code: string): Promise<Answer> {

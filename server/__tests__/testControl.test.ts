@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { api, APP_AUTH, gameServerPerFile, send, signUp, startTestServer, testUser } from './support';
+import { io } from 'socket.io-client';
+
+import { api, APP_AUTH, gameServerPerFile, send, signUp, startTestServer, testUser, waitForNextCode } from './support';
 
 const game = gameServerPerFile();
 
@@ -83,6 +85,40 @@ describe('request log', () => {
   });
 });
 
+describe('log bounds', () => {
+  it('keeps the latest 1000 requests', async () => {
+    for (let start = 0; start < 1005; start += 67) {
+      const batch = Array.from({ length: Math.min(67, 1005 - start) }, (_, k) =>
+        api(game.server).get(`/no/such/${start + k}`),
+      );
+      await Promise.all(batch);
+    }
+    await api(game.server).get('/the/last/one');
+    const log = (await api(game.server).get('/__test/requests')).body;
+    expect(log).toHaveLength(1000);
+    expect(log[999]).toMatchObject({ path: '/the/last/one', status: 404 });
+  });
+
+  it('keeps the latest 500 channel logins', async () => {
+    const socket = io(game.server.apiUrl, { transports: ['websocket'], forceNew: true });
+    try {
+      await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+      for (let userId = 1; userId <= 505; userId += 1) {
+        socket.emit('login', userId);
+      }
+      const latest = async () => (await api(game.server).get('/__test/logins')).body;
+      while ((await latest()).at(-1)?.userId !== 505) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      const log = await latest();
+      expect(log).toHaveLength(500);
+      expect(log[0].userId).toBe(6);
+    } finally {
+      socket.close();
+    }
+  });
+});
+
 describe('reset', () => {
   it('brings back the seed: made users, logs and rules are gone', async () => {
     const { auth } = await testUser(game.server);
@@ -99,6 +135,7 @@ describe('reset', () => {
 describe('made users and codes', () => {
   it('gives the last code sent to a phone, and 404 for a phone that got none', async () => {
     await signUp(game.server, '+33 6 22 22 22 22');
+    await waitForNextCode(game.server);
     const second = await signUp(game.server, '+33622222222');
     expect((await api(game.server).get('/__test/sms?phone=%2B33622222222')).body).toEqual({ code: second.code });
     expect((await api(game.server).get('/__test/sms?phone=%2B33699999999')).status).toBe(404);

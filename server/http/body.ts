@@ -17,3 +17,17 @@ export function wholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 }
+
+/** A text field as `textField` reads it; one longer than `max` characters is refused with `tooLong`. */
+export function boundedTextField(
+  body: Record<string, unknown>,
+  name: string,
+  max: number,
+  tooLong: () => Error,
+): string | undefined {
+  const value = textField(body, name);
+  if (value !== undefined && value.length > max) {
+    throw tooLong();
+  }
+  return value;
+}

@@ -17,7 +17,7 @@ export function requestLog(state: GameState, print: boolean) {
     if (userId !== undefined) {
       entry.userId = userId;
     }
-    state.requests.push(entry);
+    state.logRequest(entry);
     const settle = (status: number) => {
       if (entry.status === null) {
         entry.status = status;

@@ -27,3 +27,10 @@ export type StatIcon = (typeof STAT_ICONS)[number];
 export function statIconPath(icon: StatIcon): string {
   return `/images/stats/${icon}.png`;
 }
+
+/** The bonus and malus cards' pictures. */
+export const CARD_COUNT = 4;
+
+export function cardPath(id: number): string {
+  return `/images/cards/${id}.png`;
+}

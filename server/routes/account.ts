@@ -1,14 +1,17 @@
 import { Router } from 'express';
 
-import { countryOf, signupStep, takePseudo } from '../domain/accounts';
+import { countryOf, PUSH_TOKEN_MAX_LENGTH, pushTokenTooLong, signupStep, takePseudo } from '../domain/accounts';
 import { dailyChipsCollected } from '../domain/wallet';
 import { currentUser, requireUser } from '../http/auth';
-import { bodyOf, textField, wholeNumber } from '../http/body';
+import { bodyOf, boundedTextField, wholeNumber } from '../http/body';
 import { sendData } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { User } from '../model';
 import { clubById } from '../seed/clubs';
 import type { GameState } from '../state';
+
+/** The longest address a mail system carries. */
+export const EMAIL_MAX_LENGTH = 254;
 
 function profileOf(user: User) {
   return {
@@ -34,7 +37,7 @@ export function accountRoutes(state: GameState): Router {
   });
 
   router.post('/renewFirebaseToken', signedIn, (req, res) => {
-    const token = textField(bodyOf(req), 'token_firebase');
+    const token = boundedTextField(bodyOf(req), 'token_firebase', PUSH_TOKEN_MAX_LENGTH, pushTokenTooLong);
     if (token === undefined) {
       throw new Refusal('badRequest');
     }
@@ -48,7 +51,12 @@ export function accountRoutes(state: GameState): Router {
 
   router.post('/updateProfile', signedIn, (req, res) => {
     const user = currentUser(res);
-    const email = textField(bodyOf(req), 'email');
+    const email = boundedTextField(
+      bodyOf(req),
+      'email',
+      EMAIL_MAX_LENGTH,
+      () => new Refusal('badEmail', 'Ton adresse email ne doit pas dépasser 254 caractères.'),
+    );
     if (email === undefined || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email)) {
       throw new Refusal('badEmail');
     }

@@ -64,6 +64,8 @@ export function photoRoutes(state: GameState): Router {
       notFound(req, res);
       return;
     }
+    // Served as the type found at upload, never as what a browser would guess from the bytes.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     res.type(photo.contentType).send(photo.bytes);
   });
 

@@ -1,14 +1,27 @@
 import { Router } from 'express';
 
-import { checkCode, createUser, findUserByPhone, issueCode, issueToken, phoneDigits } from '../domain/accounts';
+import {
+  checkCode,
+  createUnverifiedUser,
+  findUserByPhone,
+  issueCode,
+  issueToken,
+  phoneDigits,
+  PUSH_TOKEN_MAX_LENGTH,
+  pushTokenTooLong,
+} from '../domain/accounts';
+import { allowNewCode, noteCodeSent } from '../domain/codeLimits';
 import { requireApp } from '../http/auth';
-import { bodyOf, textField, wholeNumber } from '../http/body';
+import { bodyOf, boundedTextField, wholeNumber } from '../http/body';
 import { sendData } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { GameState } from '../state';
 
 /** Sends the code by SMS; here it only tells the developer, or nobody under the test control. */
 export type SmsSender = (phoneDigits: string, code: string) => void;
+
+/** The longest sign-up origin taken. */
+export const ORIGIN_MAX_LENGTH = 64;
 
 /** Phone sign-up and code check, the two requests made with the application's token. */
 export function signupRoutes(state: GameState, sendSms: SmsSender): Router {
@@ -20,11 +33,18 @@ export function signupRoutes(state: GameState, sendSms: SmsSender): Router {
     if (digits === null) {
       throw new Refusal('badPhone');
     }
+    const firebaseToken = boundedTextField(body, 'token_firebase', PUSH_TOKEN_MAX_LENGTH, pushTokenTooLong);
+    const origin = boundedTextField(
+      body,
+      'origin',
+      ORIGIN_MAX_LENGTH,
+      () => new Refusal('badRequest', "L'origine de l'inscription est trop longue."),
+    );
+    allowNewCode(state, digits);
     const known = findUserByPhone(state, digits);
-    const user = known ?? createUser(state, digits);
-    user.firebaseToken = textField(body, 'token_firebase') ?? user.firebaseToken;
-    user.origin = textField(body, 'origin') ?? user.origin;
-    sendSms(digits, issueCode(state, user));
+    const user = known ?? createUnverifiedUser(state, digits);
+    sendSms(digits, issueCode(state, user, { firebaseToken, origin }));
+    noteCodeSent(state, digits);
     sendData(
       res,
       { idUser: user.id, isNew: !known, budgetRecovred: user.budgetRecovred, chipRecoverd: user.chipRecoverd },

@@ -3,8 +3,13 @@ import { CLUBS } from './clubs';
 import { PLAYED_MATCHDAYS } from './players';
 import { between, seededRandom } from './random';
 
-/** From kick-off to the final whistle, half-time and stoppage included. */
-export const MATCH_LENGTH = 115 * 60 * 1000;
+/** A minute of play, in real time. */
+export const MINUTE_MS = 60 * 1000;
+
+/** Minutes from kick-off to the final whistle, half-time and stoppage included. */
+export const MATCH_MINUTES = 115;
+
+export const MATCH_LENGTH = MATCH_MINUTES * MINUTE_MS;
 
 /** Kick-offs of a matchday's nine matches: day after the first one, hour, minute. */
 const KICK_OFFS: readonly [number, number, number][] = [
@@ -67,6 +72,7 @@ export function buildCalendar(now: number): Matchday[] {
     });
     return {
       number,
+      minuteMs: MINUTE_MS,
       startAt: Math.min(...matches.map((match) => match.startAt)),
       endAt: Math.max(...matches.map((match) => match.endAt)),
       matches,

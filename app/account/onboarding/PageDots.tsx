@@ -7,17 +7,15 @@ export interface PageDotsProps {
   current: number;
 }
 
-/** The pager's dots: the current page a blue pill, the others white dots. */
+/**
+ * The pager's dots: the current page a blue pill, the others white dots. Screen readers hear the
+ * page they are on ("Page 2 sur 3") rather than each dot.
+ */
 export function PageDots({ count, current }: PageDotsProps) {
   return (
-    <View pointerEvents="none" style={styles.row}>
+    <View pointerEvents="none" accessible role="img" aria-label={`Page ${current + 1} sur ${count}`} style={styles.row}>
       {Array.from({ length: count }, (_, page) => (
-        <View
-          key={page}
-          testID={`page-dot-${page + 1}`}
-          aria-selected={page === current}
-          style={page === current ? styles.current : styles.dot}
-        />
+        <View key={page} testID={`page-dot-${page + 1}`} style={page === current ? styles.current : styles.dot} />
       ))}
     </View>
   );

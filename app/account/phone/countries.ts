@@ -7,24 +7,29 @@ export interface SignupCountry {
   name: string;
   /** Each "." takes one digit, every other character is a separator; none for countries shown as digits. */
   mask?: string;
+  /**
+   * The country's numbers are dialled at home with a 0 in front ("06 12 34 56 78" in France) that
+   * is not part of the number after the calling code.
+   */
+  trunkZero?: true;
 }
 
 /** The fourteen countries of sign-up, in the order of the sign-up table. */
 export const SIGNUP_COUNTRIES: readonly SignupCountry[] = [
-  { cca2: 'IN', callingCode: '91', name: 'Inde', mask: '.....-.....' },
-  { cca2: 'FR', callingCode: '33', name: 'France', mask: '. .. .. .. ..' },
+  { cca2: 'IN', callingCode: '91', name: 'Inde', mask: '.....-.....', trunkZero: true },
+  { cca2: 'FR', callingCode: '33', name: 'France', mask: '. .. .. .. ..', trunkZero: true },
   { cca2: 'TN', callingCode: '216', name: 'Tunisie', mask: '.. ... ...' },
   { cca2: 'CA', callingCode: '1', name: 'Canada', mask: '... ... ....' },
   { cca2: 'US', callingCode: '1', name: 'États-Unis', mask: '...-...-....' },
-  { cca2: 'GB', callingCode: '44', name: 'Royaume-Uni', mask: '....-......' },
+  { cca2: 'GB', callingCode: '44', name: 'Royaume-Uni', mask: '....-......', trunkZero: true },
   { cca2: 'CI', callingCode: '225', name: "Côte d'Ivoire" },
   { cca2: 'CM', callingCode: '237', name: 'Cameroun' },
   { cca2: 'SN', callingCode: '221', name: 'Sénégal' },
   { cca2: 'ML', callingCode: '223', name: 'Mali' },
   { cca2: 'BF', callingCode: '226', name: 'Burkina Faso' },
-  { cca2: 'MA', callingCode: '212', name: 'Maroc' },
-  { cca2: 'CD', callingCode: '243', name: 'République démocratique du Congo' },
-  { cca2: 'DZ', callingCode: '213', name: 'Algérie' },
+  { cca2: 'MA', callingCode: '212', name: 'Maroc', trunkZero: true },
+  { cca2: 'CD', callingCode: '243', name: 'République démocratique du Congo', trunkZero: true },
+  { cca2: 'DZ', callingCode: '213', name: 'Algérie', trunkZero: true },
 ];
 
 /** The country a new sign-up starts with. */
@@ -32,6 +37,11 @@ export const DEFAULT_COUNTRY = { cca2: 'FR', callingCode: '33' } as const;
 
 export function countryByCode(cca2: string): SignupCountry | undefined {
   return SIGNUP_COUNTRIES.find((country) => country.cca2 === cca2);
+}
+
+/** Whether the numbers of a calling code's countries drop a leading 0 after it. */
+export function usesTrunkZero(callingCode: string): boolean {
+  return SIGNUP_COUNTRIES.some((country) => country.callingCode === callingCode && country.trunkZero === true);
 }
 
 /** The display mask of a country; none for the countries shown as plain digits or unknown codes. */

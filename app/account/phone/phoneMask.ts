@@ -1,3 +1,5 @@
+import { usesTrunkZero } from './countries';
+
 /** The longest text the phone field takes, separators included. */
 export const PHONE_MAX_LENGTH = 16;
 
@@ -41,7 +43,12 @@ export function canConfirmPhone(phone: string): boolean {
   return phone.length > PHONE_MIN_LENGTH;
 }
 
-/** The number as the server receives it: "+", the calling code and the text as typed, joined. */
+/**
+ * The number as the server receives it: "+", the calling code and the text as typed, joined. For
+ * a country whose numbers are dialled at home with a leading 0, that 0 (and the separators around
+ * it) is dropped, so "06 12 34 56 78" after +33 is the same number as "6 12 34 56 78".
+ */
 export function phoneToSend(callingCode: string, phone: string): string {
-  return `+${callingCode}${phone}`;
+  const national = usesTrunkZero(callingCode) ? phone.replace(/^\D*0\D*/, '') : phone;
+  return `+${callingCode}${national}`;
 }

@@ -21,6 +21,21 @@ describe('start of the run', () => {
     expect(log).toHaveBeenCalledWith(line);
   });
 
+  it('writes the plain start line when the crash reporter cannot tell how the last run ended', async () => {
+    jest.spyOn(crashReporter, 'didCrashOnPreviousRun').mockRejectedValue(new Error('reporter not started'));
+    const log = jest.spyOn(crashReporter, 'log');
+    await expect(writeStartLine()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('App has taken control and starts');
+  });
+
+  it('resolves when the crash reporter refuses the line', async () => {
+    jest.spyOn(crashReporter, 'didCrashOnPreviousRun').mockResolvedValue(false);
+    jest.spyOn(crashReporter, 'log').mockImplementation(() => {
+      throw new Error('reporter gone');
+    });
+    await expect(writeStartLine()).resolves.toBeUndefined();
+  });
+
   it.each([
     ['ios', ATTRIBUTION_APP_TOKEN.ios],
     ['android', ATTRIBUTION_APP_TOKEN.android],

@@ -1,7 +1,8 @@
+import { unreadCountEvent } from '../network/channelEvents';
 import { services } from '../network/services';
 import { ioBase, ioDash, ioLive, listenOnce, sendLogin } from '../network/sockets';
+import type { UnreadCount } from '../network/types/common';
 import { ActionTypes } from '../store/actionTypes';
-import { isRecord } from '../store/guards';
 import type { AppThunk } from '../store/store';
 import { loadInto } from './load';
 import { actionOf } from './plainAction';
@@ -53,22 +54,11 @@ export function unreadNotification(): AppThunk {
   return (dispatch) => {
     sendLogin(ioDash);
     sendLogin(ioBase);
-    const onCount = (payload: unknown) => {
-      const notifNb = unreadCountOf(payload);
-      if (notifNb !== undefined) {
-        dispatch(actionOf(ActionTypes.NEW_NOTIFICATION_NUMBER, notifNb));
-      }
-    };
-    listenOnce(ioLive, 'liveInternalNotif', onCount);
-    listenOnce(ioDash, 'internalNotif', onCount);
-    listenOnce(ioBase, 'ApiInternalNotif', onCount);
+    const onCount = ({ notifNb }: UnreadCount) => dispatch(actionOf(ActionTypes.NEW_NOTIFICATION_NUMBER, notifNb));
+    listenOnce(ioLive, 'liveInternalNotif', unreadCountEvent, onCount);
+    listenOnce(ioDash, 'internalNotif', unreadCountEvent, onCount);
+    listenOnce(ioBase, 'ApiInternalNotif', unreadCountEvent, onCount);
   };
-}
-
-/** `notifNb` of a count event; a malformed event is ignored rather than written into the header. */
-function unreadCountOf(payload: unknown): number | undefined {
-  const notifNb = isRecord(payload) ? payload.notifNb : undefined;
-  return typeof notifNb === 'number' && Number.isFinite(notifNb) ? notifNb : undefined;
 }
 
 export const AppActions = {

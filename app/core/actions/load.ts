@@ -9,7 +9,9 @@ type Request<Data> = () => Promise<AxiosResponse<ApiEnvelope<Data>>>;
 
 /**
  * One request, one action: awaits the service method and dispatches `type` with the answer's `data`
- * (or what `pick` takes of it), or "ERROR" with the failure. The returned promise never rejects.
+ * (or what `pick` takes of it), or "ERROR" with the failure. `pick` is where the answer is checked:
+ * `strictly(parser)` (network/parse) makes an answer that does not fit a failure, so nothing of it is
+ * stored. The returned promise never rejects.
  */
 export function loadInto<Type extends PayloadType>(
   type: Type,

@@ -1,5 +1,7 @@
-import { services } from '../network/services';
+import { teamRecord } from '../network/answers';
 import { failureCode } from '../network/failure';
+import { strictly } from '../network/parse';
+import { services } from '../network/services';
 import type { ServerId } from '../network/types/common';
 import { ActionTypes } from '../store/actionTypes';
 import type { AppThunk } from '../store/store';
@@ -33,8 +35,10 @@ export function movePlayer(
         positionTO,
         substitutePosition,
       });
+      // A squad that does not fit fails the move as a refusal would: nothing is drawn, nothing reported.
+      const squad = strictly(teamRecord)(data.data);
       dispatch(actionOf(ActionTypes.MOVE_PLAYER_ERROR, null));
-      await dispatch(gameSystem(data.data));
+      await dispatch(gameSystem(squad));
       sendAttributionEvent('RepalcePlayerEventID');
     } catch (failure) {
       dispatch(actionOf(ActionTypes.MOVE_PLAYER_ERROR, failureCode(failure) ?? null));

@@ -1,3 +1,5 @@
+import { formationList } from '../network/answers';
+import { strictly } from '../network/parse';
 import { services } from '../network/services';
 import type { PlayerRecord, TeamRecord } from '../network/types/team';
 import { ActionTypes } from '../store/actionTypes';
@@ -53,8 +55,9 @@ export function gameSystem(team?: TeamRecord | null): AppThunk<Promise<void>> {
         return;
       }
       const { data } = await services.getGamingSytem();
-      dispatch(actionOf(ActionTypes.GET_GAMING_SYSTEM, data.data));
-      placeSquad(dispatch, null, chosenLabel(data.data), null);
+      const formations = strictly(formationList)(data.data);
+      dispatch(actionOf(ActionTypes.GET_GAMING_SYSTEM, formations));
+      placeSquad(dispatch, null, chosenLabel(formations), null);
     } catch (failure) {
       dispatch(errorAction(failure));
     }

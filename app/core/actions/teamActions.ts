@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { formationList, userHeader } from '../network/answers';
+import { strictly } from '../network/parse';
 import { services } from '../network/services';
 import type { ApiEnvelope, AdvertRecord, HomeSections, ServerFigure } from '../network/types/common';
 import { ActionTypes, DROPPED } from '../store/actionTypes';
@@ -15,12 +17,12 @@ export { gameSystem, groundMultiMiilexRow, movePlayer, setEqupieGroundData, setl
 
 /** The signed-in user's header, replacing the one the store holds. */
 export function setHeader(): AppThunk<Promise<void>> {
-  return loadInto(ActionTypes.HEADER, services.header);
+  return loadInto(ActionTypes.HEADER, services.header, strictly(userHeader));
 }
 
 /** The server's formations, in its order. */
 export function getGamingSytem(): AppThunk<Promise<void>> {
-  return loadInto(ActionTypes.GET_GAMING_SYSTEM, services.getGamingSytem);
+  return loadInto(ActionTypes.GET_GAMING_SYSTEM, services.getGamingSytem, strictly(formationList));
 }
 
 /** The home sections of a /homePage answer. */

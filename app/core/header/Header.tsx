@@ -2,10 +2,12 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GameRulesPopup, type GameRulesPopupHandle } from '../../live/GameRulesPopup';
 import { Actions } from '../actions';
 import { AppEvents } from '../events/appEvents';
-import { NotificationsPopup, type NotificationsPopupHandle } from '../notifications/NotificationsPopup';
+import type { GameRulesPopupHandle } from '../popups/contracts';
+import { GameRulesPopup } from '../popups/sharedPopups';
+import type { NotificationsPopupHandle } from '../notifications/NotificationsPopup';
+import { NotificationsPopup } from '../screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedHeader } from '../store/selectors';
 import { colors, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../theme';
@@ -57,7 +59,12 @@ export function Header({ navigation }: HeaderProps) {
             {header.leagueName}
           </Text>
         </View>
-        <Pressable role="button" aria-label="Classements" onPress={openRankings} style={styles.standing}>
+        <Pressable
+          role="button"
+          aria-label={`Classements : ${rankText(header.ranking)}, ${pointsText(header.points)}`}
+          onPress={openRankings}
+          style={styles.standing}
+        >
           <View style={styles.figureLine}>
             <Icons.ArrowDown width={scale(10)} height={scale(10)} />
             <Text style={styles.figure}>{rankText(header.ranking)}</Text>
@@ -68,7 +75,12 @@ export function Header({ navigation }: HeaderProps) {
           </View>
         </Pressable>
         <View style={styles.separator} />
-        <Pressable role="button" aria-label="Notifications" onPress={openNotifications} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={unread ? `Notifications (${unread})` : 'Notifications'}
+          onPress={openNotifications}
+          hitSlop={8}
+        >
           <Icons.NotificationIcon width={scale(22)} height={scale(22)} />
           {unread ? (
             <View testID="unread-badge" style={styles.badge}>

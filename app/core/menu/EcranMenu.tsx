@@ -4,12 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { UserProfilePopup, type UserProfilePopupHandle } from '../../rankings/UserProfilePopup';
 import { debugLog } from '../debugLog';
 import type { UserHeader } from '../network/types/account';
 import { AppEvents } from '../events/appEvents';
 import { pointsText, rankText } from '../header/standing';
 import { FlagAndPseudo, UserAvatar } from '../header/UserIdentity';
+import type { UserProfilePopupHandle } from '../popups/contracts';
+import { UserProfilePopup } from '../popups/sharedPopups';
 import { keyValue } from '../storage/keyValue';
 import { StorageKeys } from '../storage/keys';
 import { useAppSelector } from '../store/hooks';

@@ -19,7 +19,7 @@ export const MenuRow = memo(function MenuRow({ entry, place, selected, onPress }
     <Pressable
       role="button"
       aria-label={entry.menuName}
-      aria-selected={selected}
+      aria-current={selected ? 'true' : undefined}
       onPress={() => onPress(place)}
       style={styles.row}
     >

@@ -1,16 +1,17 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { InvitationRequest, type InvitationRecord, type InvitationRequestHandle } from '../../leagues/InvitationRequest';
 import { debugLog } from '../debugLog';
-import type { ServerFigure } from '../network/types/common';
 import { pushMessaging, type PushMessage } from '../platform/push';
-import { CaptainNotify, type CaptainNotifyHandle } from './CaptainNotify';
-import { LiveRecapPopup, type LiveRecapPopupHandle } from './LiveRecapPopup';
+import type { InvitationRequestHandle } from '../popups/contracts';
+import { InvitationRequest } from '../popups/sharedPopups';
+import { CaptainNotify, LiveRecapPopup, RequestAcceptedPopup, SeeAgainPopup } from '../screens';
+import type { CaptainNotifyHandle } from './CaptainNotify';
+import type { LiveRecapPopupHandle } from './LiveRecapPopup';
 import type { MainTabsNavigation } from './mainTabs';
 import { pushAction } from './pushMessages';
-import { RequestAcceptedPopup, type AcceptingUser, type RequestAcceptedPopupHandle } from './RequestAcceptedPopup';
-import { SeeAgainPopup, type SeeAgainPopupHandle } from './SeeAgainPopup';
+import type { RequestAcceptedPopupHandle } from './RequestAcceptedPopup';
+import type { SeeAgainPopupHandle } from './SeeAgainPopup';
 
 export interface NotificationHandlerProps {
   /** The main tabs' navigation. */
@@ -39,13 +40,11 @@ export function dispatchPush(message: PushMessage, popups: PushPopups, opened = 
     case 'seeAgain':
       popups.seeAgain.current?.show();
       return;
-    case 'invitation': {
-      const invitation = action.record as InvitationRecord;
-      popups.invitation.current?.show(invitation, invitation.rank as ServerFigure | undefined);
+    case 'invitation':
+      popups.invitation.current?.show(action.record, action.record.rank);
       return;
-    }
     case 'requestAccepted':
-      popups.requestAccepted.current?.show(action.record as AcceptingUser);
+      popups.requestAccepted.current?.show(action.record);
       return;
     case 'captain':
       popups.captain.current?.show();

@@ -1,13 +1,33 @@
+import { picture, userPhoto } from '../network/answers';
+import { figure, id, optional, record, text, type Parser } from '../network/parse';
+import type { InvitationRecord } from '../network/types/leagues';
 import type { PushMessage } from '../platform/push';
+import type { AcceptingUser } from './RequestAcceptedPopup';
 
 /** What a push message opens, read from its data: one entry per kind of message the app knows. */
 export type PushAction =
   | { kind: 'liveRecap'; matchDay: string }
   | { kind: 'seeAgain' }
-  | { kind: 'invitation'; record: Record<string, unknown> }
-  | { kind: 'requestAccepted'; record: Record<string, unknown> }
+  | { kind: 'invitation'; record: InvitationRecord }
+  | { kind: 'requestAccepted'; record: AcceptingUser }
   | { kind: 'captain' }
   | { kind: 'link'; link: string };
+
+/** `infos` of a "117" message; an invitation names the league it is for. */
+export const invitationRecord: Parser<InvitationRecord> = record({
+  leagueCode: text,
+  memberCode: optional(id),
+  UserCode: optional(id),
+  username: optional(text),
+  photo: optional(userPhoto),
+  flag: optional(record({ photo: optional(picture) })),
+  leagueName: optional(text),
+  point: optional(figure),
+  rank: optional(figure),
+});
+
+/** `info` of a "118" message. */
+export const acceptingUser: Parser<AcceptingUser> = record({ pseudo: optional(text), photo: optional(userPhoto) });
 
 const WHOLE = /^\d{1,9}$/;
 
@@ -34,21 +54,32 @@ export function isSafeLink(link: unknown): link is string {
   return typeof link === 'string' && /^https:\/\/[a-z0-9.-]+(:\d{1,5})?([/?#][^\s]*)?$/i.test(link);
 }
 
-/** What a message opens by its `type_notification`; null for a type the app does not know or bad data. */
+/** The record a JSON text holds when it fits `parser`; none otherwise. */
+function readFitting<Value>(json: string | undefined, parser: Parser<Value>): Value | null {
+  const parsed = parser(readRecord(json));
+  return parsed.ok ? parsed.value : null;
+}
+
+/**
+ * What a message opens by its `type_notification`; null for a type the app does not know or data that
+ * does not fit, so a popup only ever receives a record of the shape it draws.
+ */
 export function pushAction(message: PushMessage): PushAction | null {
   const data = message.data ?? {};
   switch (data.type_notification) {
     case 'liveresult':
-      return WHOLE.test(data.matchDay ?? '') ? { kind: 'liveRecap', matchDay: data.matchDay } : null;
+      return typeof data.matchDay === 'string' && WHOLE.test(data.matchDay)
+        ? { kind: 'liveRecap', matchDay: data.matchDay }
+        : null;
     case '106':
       return { kind: 'seeAgain' };
     case '117': {
-      const record = readRecord(data.infos);
-      return record ? { kind: 'invitation', record } : null;
+      const invitation = readFitting(data.infos, invitationRecord);
+      return invitation ? { kind: 'invitation', record: invitation } : null;
     }
     case '118': {
-      const record = readRecord(data.info);
-      return record ? { kind: 'requestAccepted', record } : null;
+      const user = readFitting(data.info, acceptingUser);
+      return user ? { kind: 'requestAccepted', record: user } : null;
     }
     case '124':
       return { kind: 'captain' };

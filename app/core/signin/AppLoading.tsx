@@ -3,6 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Actions } from '../actions';
+import { prefetchPictures } from '../prefetchPictures';
+import { tokenStore } from '../storage/tokenStore';
+import { tabBarPictures } from '../tabbar/tabs';
+import { defaultAvatar } from '../widgets/images';
 import { switchTo } from '../navigation/navigationRef';
 import { hideSplash } from '../splash';
 import { useAppDispatch } from '../store/hooks';
@@ -15,6 +19,15 @@ export function AppLoading() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
+    // A signed-in user lands on the tabs: their pictures come while the sign-in check runs.
+    tokenStore
+      .get()
+      .then((token) => {
+        if (token) {
+          prefetchPictures([...tabBarPictures, defaultAvatar]);
+        }
+      })
+      .catch(() => undefined);
     void initApp({
       goTo: (route) => switchTo(route === 'TabNavigation' ? 'MainStack' : route),
       setGiftFlags: (flags) => {

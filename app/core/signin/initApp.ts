@@ -1,5 +1,7 @@
 import { debugLog } from '../debugLog';
+import { subscriptionSteps } from '../network/answers';
 import { setToken } from '../network/http';
+import { strictly } from '../network/parse';
 import { sanitisedError } from '../network/sanitise';
 import { services } from '../network/services';
 import { setUserId } from '../network/userId';
@@ -46,13 +48,33 @@ export function routeForStep(step: unknown): StartRoute {
   }
 }
 
+/** How long the sign-in check waits for the device's push token before it goes on without one. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+/** The device's push token, or null when the device has none or does not give it in time. */
+function devicePushToken(): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const late = setTimeout(() => resolve(null), PUSH_TOKEN_WAIT_MS);
+    pushMessaging.getToken().then(
+      (token) => {
+        clearTimeout(late);
+        resolve(token);
+      },
+      (failure: unknown) => {
+        clearTimeout(late);
+        reject(failure);
+      },
+    );
+  });
+}
+
 /**
  * Tells the server the device's push token. It is best effort: a device without a token, or a server
  * that refuses it, must not keep a signed-in user out of the app.
  */
 async function sendPushToken(): Promise<void> {
   try {
-    const pushToken = await pushMessaging.getToken();
+    const pushToken = await devicePushToken();
     if (!pushToken) {
       crashReporter.log('No push token on this device');
       return;
@@ -63,53 +85,51 @@ async function sendPushToken(): Promise<void> {
   }
 }
 
-/** Asks how far sign-up has come; a failure leaves the loading screen as it is, without retry. */
-export async function checkSubscriptionSteps(check: SignInCheck): Promise<void> {
+/**
+ * Asks how far sign-up has come and writes the three gift flags, whatever the step. A refusal, or
+ * an answer that lacks its fields, is thrown to the caller.
+ */
+async function checkSubscriptionSteps(check: SignInCheck): Promise<StartRoute> {
+  const answer = await services.checkSubscriptionSteps();
+  const steps = strictly(subscriptionSteps)(answer.data.data);
+  check.setGiftFlags({
+    getBudget: steps.budgetRecovred,
+    getChips: steps.chipRecoverd,
+    getDailyChips: steps.dailyChipsRecovred,
+  });
+  return routeForStep(steps.signupSteps);
+}
+
+/** Where a run begins: the introduction without a stored token, else the screen of the sign-up step. */
+async function startRoute(check: SignInCheck): Promise<StartRoute> {
+  const token = await tokenStore.get();
+  if (!token) {
+    crashReporter.log('No token, OnBoarding');
+    return 'OnBoarding';
+  }
+  await setToken(token);
+  const profile = await services.profile();
+  if (profile.data?.data?.pseudo) {
+    crashReporter.setUserId(profile.data.data.pseudo);
+  }
+  setUserId(await keyValue.get(StorageKeys.loginUserId));
+  await sendPushToken();
+  return checkSubscriptionSteps(check);
+}
+
+/**
+ * Signs the user in again from the stored token, or opens the introduction. Every way through ends
+ * on a screen with the splash hidden: a failure anywhere (a storage read, a refused or failed
+ * request, an answer that does not fit) opens the introduction, and the stored token stays.
+ */
+export async function initApp(check: SignInCheck): Promise<void> {
+  let route: StartRoute = 'OnBoarding';
   try {
-    const answer = await services.checkSubscriptionSteps();
-    const steps = answer.data.data;
-    if (
-      typeof steps?.budgetRecovred !== 'boolean' ||
-      typeof steps.chipRecoverd !== 'boolean' ||
-      typeof steps.dailyChipsRecovred !== 'boolean'
-    ) {
-      throw new Error('Sign-up steps answer without its fields');
-    }
-    check.setGiftFlags({
-      getBudget: steps.budgetRecovred,
-      getChips: steps.chipRecoverd,
-      getDailyChips: steps.dailyChipsRecovred,
-    });
-    check.goTo(routeForStep(steps.signupSteps));
+    route = await startRoute(check);
   } catch (failure) {
     record(failure);
   } finally {
+    check.goTo(route);
     check.hideSplash();
   }
-}
-
-/** Signs the user in again from the stored token, or opens the introduction. */
-export async function initApp(check: SignInCheck): Promise<void> {
-  try {
-    const token = await tokenStore.get();
-    if (!token) {
-      crashReporter.log('No token, OnBoarding');
-      check.goTo('OnBoarding');
-      check.hideSplash();
-      return;
-    }
-    await setToken(token);
-    const profile = await services.profile();
-    if (profile.data?.data?.pseudo) {
-      crashReporter.setUserId(profile.data.data.pseudo);
-    }
-    setUserId(await keyValue.get(StorageKeys.loginUserId));
-  } catch (failure) {
-    record(failure);
-    check.goTo('OnBoarding');
-    check.hideSplash();
-    return;
-  }
-  await sendPushToken();
-  await checkSubscriptionSteps(check);
 }

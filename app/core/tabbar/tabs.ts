@@ -18,3 +18,6 @@ export const TABS: readonly TabEntry[] = [
 
 /** The home tab's picture while another tab is shown. */
 export const homeInactiveIcon: ImageRequireSource = require('../../assets/tab_icons/home_inactive.png');
+
+/** Every picture of the tab bar, which a signed-in user sees first. */
+export const tabBarPictures: readonly ImageRequireSource[] = [...TABS.map((entry) => entry.icon), homeInactiveIcon];

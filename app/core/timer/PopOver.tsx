@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState, type Component, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { Popover, PopoverPlacement } from '../widgets/Popover';
 
 import { useAppSelector } from '../store/hooks';
 import { selectEndOfLiveTimer } from '../store/selectors';

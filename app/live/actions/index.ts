@@ -1,4 +1,5 @@
 import { putPlayersCards } from './cardDrop';
+import { refreshSnappedMatch } from './followedMatch';
 import { checklive, updateLive } from './liveChannel';
 import {
   activeCardType,
@@ -18,12 +19,14 @@ import {
 } from './liveActions';
 
 export type { CardRefusal } from './cardDrop';
+export { followedMatchId } from './followedMatch';
 export { LiveGridRefused } from './liveGrid';
 
 /** The live matchday's action creators: the only writers of the `live` slice. */
 export const LiveActions = {
   liveData,
   refreshUserTeam,
+  refreshSnappedMatch,
   setUserTeam,
   liveHeader,
   refreshUserLivedata,

@@ -11,6 +11,7 @@ import type { FollowedMatch } from '../../core/store/records';
 import type { AppThunk } from '../../core/store/store';
 import { showLiveTeam } from './liveGrid';
 import { matchesOf, placeOfMatch, runningMatchPlace } from './runningMatch';
+import { aimAt, type ShownTarget, stillAimedAt } from './shownTarget';
 
 /** The followed match of `live.userData`; the empty text it starts with means none is followed. */
 function followedMatch({ macth }: FollowedMatch): ServerId | undefined {
@@ -52,14 +53,22 @@ export function liveData(): AppThunk<Promise<void>> {
 }
 
 /**
- * Refreshes one match and the squad of one user on it: that match and user become the followed
- * ones, the match's entry of the carousel takes its fresh fields. The pitch's loading veil is lowered
- * at the end, whatever the outcome.
+ * Refreshes one match and the squad of one user on it. `aim` makes that match and user the ones the
+ * pitch is to show; without it (a refresh that the live channel asks for) the answer is only shown
+ * while they still are. An answer for a user or a match that a later choice replaced is dropped, and
+ * the loading veil is left to the later request.
  */
-export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+function refreshTeam(matchID: ServerId, userCode: ServerId, aim: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const target: ShownTarget = { match: matchID, user: userCode };
+    if (aim) {
+      aimAt(getState, target);
+    }
     try {
       const { data } = await services.refreshUserTeam(matchID, userCode);
+      if (!stillAimedAt(getState, target)) {
+        return;
+      }
       const refreshed = data.data;
       dispatch(actionOf(ActionTypes.MATCH_ID, { macth: matchID, UserCode: userCode }));
       showLiveTeam(dispatch, refreshed.team);
@@ -71,9 +80,20 @@ export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk
     } catch (failure) {
       dispatch(errorAction(failure));
     } finally {
-      dispatch(changeValue('groundLoading', false));
+      if (stillAimedAt(getState, target)) {
+        dispatch(changeValue('groundLoading', false));
+      }
     }
   };
+}
+
+/**
+ * Refreshes one match and the squad of one user on it: that match and user become the followed
+ * ones, the match's entry of the carousel takes its fresh fields. The pitch's loading veil is lowered
+ * at the end, whatever the outcome, unless a later choice of match or user took over.
+ */
+export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk<Promise<void>> {
+  return refreshTeam(matchID, userCode, true);
 }
 
 /**
@@ -84,9 +104,13 @@ export function refreshUserTeam(matchID: ServerId, userCode: ServerId): AppThunk
  */
 export function setUserTeam(option: ShownSquadChoice): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const chosen = aimAt(getState, { user: option.userCode });
     dispatch(changeValue('groundLoading', true));
     try {
       const { data } = await services.getUserTeam(option);
+      if (!stillAimedAt(getState, chosen)) {
+        return;
+      }
       const day = data.data;
       const matches = matchesOf(day);
       const followed = followedMatch(getState().live.userData);
@@ -98,6 +122,7 @@ export function setUserTeam(option: ShownSquadChoice): AppThunk<Promise<void>> {
       } else {
         const place = runningMatchPlace(matches);
         const running = place === null ? undefined : matches[place];
+        aimAt(getState, { user: option.userCode, match: running?.macthID });
         dispatch(actionOf(ActionTypes.ACTIVE_MATCH_INDEX, place ?? 0));
         showLiveTeam(dispatch, day.team);
         dispatch(actionOf(ActionTypes.MATCH_ID, { macth: running?.macthID ?? '', UserCode: option.userCode }));
@@ -108,7 +133,9 @@ export function setUserTeam(option: ShownSquadChoice): AppThunk<Promise<void>> {
     } catch (failure) {
       debugLog('setUserTeam failed', failure);
     } finally {
-      dispatch(changeValue('groundLoading', false));
+      if (stillAimedAt(getState, chosen)) {
+        dispatch(changeValue('groundLoading', false));
+      }
     }
   };
 }
@@ -123,7 +150,7 @@ export function refreshUserLivedata(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { userData } = getState().live;
     const followed = followedMatch(userData);
-    return followed === undefined ? dispatch(liveData()) : dispatch(refreshUserTeam(followed, userData.UserCode));
+    return followed === undefined ? dispatch(liveData()) : dispatch(refreshTeam(followed, userData.UserCode, false));
   };
 }
 

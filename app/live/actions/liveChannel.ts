@@ -1,6 +1,7 @@
 import { actionOf } from '../../core/actions/plainAction';
+import { liveSwitchEvent, scoreUpdateEvent } from '../../core/network/channelEvents';
+import { ignored } from '../../core/network/parse';
 import { ioLive, listenOnce, sendLogin } from '../../core/network/sockets';
-import type { LiveSwitch, ScoreUpdate } from '../../core/network/types/live';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { AppThunk } from '../../core/store/store';
 import { liveHeader, refreshUserLivedata } from './liveActions';
@@ -15,10 +16,8 @@ const MATCH_EVENTS = ['startMatch', 'stopTimer', 'updateMatch'] as const;
 export function checklive(): AppThunk {
   return (dispatch) => {
     sendLogin(ioLive);
-    listenOnce<Partial<LiveSwitch> | null>(ioLive, 'checklive', (event) => {
-      if (typeof event?.showlive === 'boolean') {
-        dispatch(actionOf(ActionTypes.NAVIGATE_LIVE, event.showlive));
-      }
+    listenOnce(ioLive, 'checklive', liveSwitchEvent, ({ showlive }) => {
+      dispatch(actionOf(ActionTypes.NAVIGATE_LIVE, showlive));
     });
   };
 }
@@ -31,14 +30,14 @@ export function checklive(): AppThunk {
 export function updateLive(): AppThunk {
   return (dispatch) => {
     for (const event of MATCH_EVENTS) {
-      listenOnce(ioLive, event, () => {
+      listenOnce(ioLive, event, ignored, () => {
         void dispatch(refreshUserLivedata());
       });
     }
-    listenOnce(ioLive, 'updateLive', () => {
+    listenOnce(ioLive, 'updateLive', ignored, () => {
       void dispatch(liveHeader());
     });
-    listenOnce<ScoreUpdate>(ioLive, 'updateScore', (score) => {
+    listenOnce(ioLive, 'updateScore', scoreUpdateEvent, (score) => {
       dispatch(actionOf(ActionTypes.UPDATE_TEAM_SCORE, score));
     });
   };

@@ -1,3 +1,4 @@
+import { preloadLazyParts } from '../../../jest/lazyParts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
@@ -15,6 +16,9 @@ import { Timer } from '../../core/timer/Timer';
 import { MonEquipe } from '../MonEquipe';
 import { answer, networkFailure } from './support/serverAnswers';
 import { propsOf, standIns } from './support/standIns';
+
+// The popups the screen holds, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../screens'), require('../../live/screens')));
 
 jest.mock('../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
 jest.mock('../../core/network/services', () => ({

@@ -6,6 +6,8 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { logFailure } from '../../account/logFailure';
 import { RadioButton } from '../../account/RadioButton';
 import { Actions } from '../../core/actions';
+import { formationList } from '../../core/network/answers';
+import { MalformedAnswer } from '../../core/network/parse';
 import { services } from '../../core/network/services';
 import type { FormationEntry } from '../../core/network/types/team';
 import { GroundLayout } from '../../core/store/grids';
@@ -73,8 +75,10 @@ export function GamingSystemPanel({ onPress, onLoadFailed }: GamingSystemPanelPr
         if (!mounted) {
           return;
         }
-        const shown = data.data.slice(0, TILE_COUNT);
+        const list = formationList(data.data);
+        const shown = list.ok ? list.value.slice(0, TILE_COUNT) : [];
         if (shown.length === 0) {
+          logFailure('Formations load', list.ok ? 'no formation' : new MalformedAnswer(list.error));
           reportFailure();
           return;
         }

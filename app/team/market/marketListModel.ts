@@ -1,4 +1,6 @@
 import { logFailure } from '../../account/logFailure';
+import { club, marketPage, sortOption } from '../../core/network/answers';
+import { rows, strictly, type Parser } from '../../core/network/parse';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import type { ClubRecord, MarketPlayerRecord, SortOptionRecord } from '../../core/network/types/team';
@@ -60,8 +62,10 @@ function appendNew(shown: MarketPlayerRecord[], page: MarketPlayerRecord[]): Mar
   return [...shown, ...page.filter((row) => !known.has(String(row.playerId)))];
 }
 
-function listOf<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
+/** The rows of a list answer that fit their record, or none when the answer holds no list. */
+function rowsOf<Row>(row: Parser<Row>, value: unknown): Row[] {
+  const parsed = rows(row)(value);
+  return parsed.ok ? parsed.value : [];
 }
 
 /**
@@ -181,11 +185,11 @@ export class MarketListModel {
         return;
       }
       this.pending = null;
-      const rows = listOf<MarketPlayerRecord>(data.data?.data);
+      const footballers = strictly(marketPage)(data.data).data;
       this.update({
-        rows: mode === 'append' ? appendNew(this.state.rows, rows) : rows,
+        rows: mode === 'append' ? appendNew(this.state.rows, footballers) : footballers,
         page,
-        emptyDataCheck: rows.length,
+        emptyDataCheck: footballers.length,
         loadingMore: false,
       });
     } catch (failure) {
@@ -204,7 +208,7 @@ export class MarketListModel {
       if (!this.active) {
         return;
       }
-      this.update({ sortOptions: listOf<SortOptionRecord>(data.data) });
+      this.update({ sortOptions: rowsOf(sortOption, data.data) });
       void this.loadPage(1, 'replace');
     } catch (failure) {
       logFailure('Market sort options', failure);
@@ -218,7 +222,7 @@ export class MarketListModel {
     this.clubsLoading = true;
     try {
       const { data } = await services.allTeams();
-      this.update({ clubs: listOf<ClubRecord>(data.data) });
+      this.update({ clubs: rowsOf(club, data.data) });
     } catch (failure) {
       logFailure('Market clubs', failure);
     } finally {

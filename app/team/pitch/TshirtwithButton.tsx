@@ -21,8 +21,9 @@ import { colors, fonts, moderateScale, numberFormat, scale, verticalScale } from
 import { Text } from '../../core/widgets/Text';
 import { AlreadyCaptainPopup, type AlreadyCaptainPopupHandle } from '../captain/AlreadyCaptainPopup';
 import { PointsPopup, type PointsPopupHandle } from '../captain/PointsPopup';
-import { VentePopup, type VentePopupHandle } from '../sale/VentePopup';
-import { PlayerCardPopup, type PlayerCardPopupHandle } from '../sheet/PlayerCardPopup';
+import type { VentePopupHandle } from '../sale/VentePopup';
+import type { PlayerCardPopupHandle } from '../sheet/PlayerCardPopup';
+import { PlayerCardPopup, VentePopup } from '../screens';
 import { teamImages } from '../teamImages';
 import { useDragPressGuard } from './drag/pressGuard';
 import { placeholderOf } from './pictureSources';

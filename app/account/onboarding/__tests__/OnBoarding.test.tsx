@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { deviceWidth } from '../../../core/theme';
+import { deviceWidth, moderateScale } from '../../../core/theme';
 import { openRegistration } from '../../signupRoutes';
 import { OnBoarding } from '../OnBoarding';
 
@@ -28,7 +28,14 @@ describe('OnBoarding', () => {
 
   it('follows a swipe with its dots, and "Commencer" opens the phone sign-up', () => {
     render(<OnBoarding />);
-    const currentDot = () => [1, 2, 3].filter((page) => screen.getByTestId(`page-dot-${page}`).props['aria-selected']);
+    const pill = { width: moderateScale(30) };
+    const currentDot = () => {
+      const current = [1, 2, 3].filter((page) =>
+        expect.objectContaining(pill).asymmetricMatch(StyleSheet.flatten(screen.getByTestId(`page-dot-${page}`).props.style)),
+      );
+      expect(screen.getByRole('img', { name: `Page ${current[0]} sur 3` })).toBeTruthy();
+      return current;
+    };
     expect(currentDot()).toEqual([1]);
     const pager = screen.UNSAFE_getByType(ScrollView);
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * deviceWidth, y: 0 } } });

@@ -1,5 +1,5 @@
 import { flagCode } from '../../../core/widgets/CountryFlag';
-import { maskOf, presetCountry, PICKER_COUNTRIES, SIGNUP_COUNTRIES } from '../countries';
+import { countryByCode, maskOf, presetCountry, PICKER_COUNTRIES, SIGNUP_COUNTRIES } from '../countries';
 import { canConfirmPhone, formatPhoneNumber, limitPhoneText, PHONE_MAX_LENGTH, phoneToSend } from '../phoneMask';
 
 /** The field as the user types into it one key at a time: the store keeps the raw text, the field shows it formatted. */
@@ -93,6 +93,26 @@ describe('the phone field, typed one digit at a time', () => {
     expect(longer.phone).toBe('77123-');
     expect(canConfirmPhone(longer.phone)).toBe(true);
     expect(phoneToSend('221', longer.phone)).toBe('+22177123-');
+  });
+
+  it.each([
+    ['FR', '06 12 34 56 78', '+336 12 34 56 78'],
+    ['FR', '0612345678', '+33612345678'],
+    ['FR', '0 61 23 45 678', '+3361 23 45 678'],
+    ['FR', '6 12 34 56 78', '+336 12 34 56 78'],
+    ['IN', '09876543210', '+919876543210'],
+    ['GB', '07400-123456', '+447400-123456'],
+    ['MA', '0612345678', '+212612345678'],
+    ['CD', '0812345678', '+243812345678'],
+    ['DZ', '0551234567', '+213551234567'],
+    // The 0 is part of the number in these countries, or they dial none at home.
+    ['CI', '0701020304', '+2250701020304'],
+    ['TN', '020123456', '+216020123456'],
+    ['SN', '0771234567', '+2210771234567'],
+    ['US', '0202555012', '+10202555012'],
+    ['CA', '0416555012', '+10416555012'],
+  ])('%s: %p typed is sent as %p', (cca2, typed, sent) => {
+    expect(phoneToSend(countryByCode(cca2)?.callingCode ?? '', typed)).toBe(sent);
   });
 
   it('re-formats the kept digits with another country mask', () => {

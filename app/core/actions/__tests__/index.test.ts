@@ -1,9 +1,9 @@
-import { Actions, AppActions, BaseDataActions, LiveActions, RankingActions, TeamActions, UserActions } from '../index';
+import { Actions, AppActions, BaseDataActions, RankingActions, TeamActions, UserActions } from '../index';
 import { closeAppChannels } from './support/app';
 
 afterAll(() => closeAppChannels());
 
-const families = { TeamActions, AppActions, BaseDataActions, RankingActions, UserActions, LiveActions };
+const families = { TeamActions, AppActions, BaseDataActions, RankingActions, UserActions };
 
 it('offers every creator of every family by its name, no two sharing one', () => {
   const names = Object.values(families).flatMap((family) => Object.keys(family));

@@ -1,3 +1,4 @@
+import { selectFormationMissing, selectLoadedHeader, selectUnreadCount } from '../../store/selectors';
 import { recording, type App } from './support/app';
 import { runOnLocalGame } from './support/localApp';
 import type { LocalGame } from './support/localGame';
@@ -111,6 +112,25 @@ describe('gameSystem', () => {
     expect(after.substitutePlayers).toBe(before.substitutePlayers);
   });
 
+  it.each([
+    ['without data', undefined],
+    ['with null data', null],
+    ['with a formation that is not a record', [...formations('4-4-2').slice(0, 4), null]],
+  ])('keeps the formations and the grid when the formations answer comes %s', async (_, data) => {
+    const store = app.createAppStore();
+    await store.dispatch(app.Actions.gameSystem(squadOf('4-4-2')));
+    game.answer('GET', '/getGamingSytem', data);
+    const before = store.getState();
+    const recorder = recording(store);
+
+    await recorder.dispatch(app.Actions.gameSystem());
+    await recorder.dispatch(app.Actions.getGamingSytem());
+
+    expect(recorder.types()).toEqual(['ERROR', 'ERROR']);
+    expect(store.getState()).toBe(before);
+    expect(selectFormationMissing(store.getState())).toBe(false);
+  });
+
   it('keeps the grid when the formations cannot be loaded', async () => {
     const store = app.createAppStore();
     await store.dispatch(app.Actions.gameSystem(squadOf('4-4-2')));
@@ -207,6 +227,29 @@ describe('movePlayer', () => {
   });
 });
 
+describe('movePlayer with an answer that holds no squad', () => {
+  it.each([
+    ['no data', { success: true }],
+    ['a squad without its players', { success: true, data: { gamingSystem: { label: '4-3-3' }, budget: 12 } }],
+    ['a null footballer', { success: true, data: { ...squadOf('4-3-3'), players: [null, ...squadOf('4-3-3').players] } }],
+  ])('with %s keeps the grid, loads nothing and reports no move', async (_, body) => {
+    const store = app.createAppStore();
+    await store.dispatch(app.Actions.gameSystem(squadOf('4-4-2')));
+    const grid = store.getState().root.gameSystems;
+    game.route('POST', '/team/movePlayer', () => ({ body }));
+    const track = jest.spyOn(app.attribution, 'trackEvent');
+    const recorder = recording(store);
+
+    await recorder.dispatch(app.Actions.movePlayer(7, undefined, 2, 3, '3'));
+
+    expect(recorder.types()).toEqual(['MOVE_PLAYER_POSITION', 'MOVE_PLAYER_ERROR', 'ERROR', 'MOVE_PLAYER_POSITION']);
+    expect(store.getState().root).toMatchObject({ movePlayerError: null, movePlayerPosition: false });
+    expect(store.getState().root.gameSystems).toBe(grid);
+    expect(game.seen.map((request) => request.path)).toEqual(['/team/movePlayer']);
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
 describe('other pitches', () => {
   it('draws the live pitch of a user without a squad as an empty 4-4-2 of row names', () => {
     const store = app.createAppStore();
@@ -237,5 +280,25 @@ describe('setHeader', () => {
     const store = app.createAppStore();
     await store.dispatch(app.Actions.setHeader());
     expect(store.getState().root.getHeader).toEqual(header);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null data', null],
+    ['a list', []],
+    ['a header without its photo', { pseudo: 'Zizou', fanClubsLogo: { path: '/om.png' } }],
+    ['a pseudonym that is no text', { pseudo: { first: 'Zi' }, photo: {}, fanClubsLogo: {} }],
+  ])('keeps the header it holds when the answer carries %s', async (_, data) => {
+    game.answer('GET', '/header', data);
+    const store = app.createAppStore();
+    store.dispatch({ type: 'NEW_NOTIFICATION_NUMBER', payload: 3 });
+    const recorder = recording(store);
+
+    await recorder.dispatch(app.Actions.setHeader());
+
+    expect(recorder.types()).toEqual(['ERROR']);
+    expect(store.getState().root.getHeader).toEqual({ notifNb: 3 });
+    expect(selectLoadedHeader(store.getState())).toBeNull();
+    expect(selectUnreadCount(store.getState())).toBe(3);
   });
 });

@@ -1,3 +1,5 @@
+import '../../../navigation/sharedPopups';
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
@@ -10,6 +12,9 @@ import { createAppStore } from '../../store/store';
 import { defaultAvatar } from '../../widgets/images';
 import { Header } from '../Header';
 import { answer, deferred, headerLoaded, renderWithStore, unreadCount } from './support/userHeader';
+
+// The popups the top bar holds, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../live/screens')));
 
 jest.mock('../../network/sockets', () => ({}));
 jest.mock('../../network/services', () => ({
@@ -91,7 +96,7 @@ describe('the standing', () => {
     const onChangeTab = jest.fn();
     AppEvents.on('ChangeTab', onChangeTab);
     renderHeader(headerLoaded());
-    fireEvent.press(screen.getByRole('button', { name: 'Classements' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Classements/ }));
     AppEvents.off('ChangeTab', onChangeTab);
     expect(onChangeTab).toHaveBeenCalledWith(0);
   });
@@ -141,7 +146,7 @@ describe('the unread badge', () => {
     api.getNotification.mockReturnValue(list.promise);
     const { store } = renderHeader(headerLoaded({ notifNb: 3 }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
 
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     expect(store.getState().root.getHeader).toMatchObject({ notifNb: 0, pseudo: 'Zizou' });

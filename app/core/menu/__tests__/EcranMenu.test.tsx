@@ -1,3 +1,5 @@
+import '../../../navigation/sharedPopups';
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,6 +15,9 @@ import { StorageKeys } from '../../storage/keys';
 import { createAppStore } from '../../store/store';
 import { EcranMenu } from '../EcranMenu';
 import { menuData } from '../menuEntries';
+
+// The popups the menu holds, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../../rankings/screens')));
 
 jest.mock('../../network/services', () => ({ services: { rankingHeader: jest.fn() } }));
 

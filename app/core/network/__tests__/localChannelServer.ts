@@ -10,6 +10,8 @@ export interface LocalChannelServer {
   url: string;
   /** Every "login" payload received, in order. */
   logins: unknown[];
+  /** The handshake `auth` record of the connection that each login came on. */
+  loginHandshakes: unknown[];
   /** The `auth` record of every handshake, in order. */
   handshakes: unknown[];
   sockets: ServerSocket[];
@@ -23,13 +25,17 @@ export async function startChannelServer(): Promise<LocalChannelServer> {
   const httpServer = http.createServer();
   const server = new Server(httpServer);
   const logins: unknown[] = [];
+  const loginHandshakes: unknown[] = [];
   const handshakes: unknown[] = [];
   const sockets: ServerSocket[] = [];
   let waiting: ((socket: ServerSocket) => void)[] = [];
   server.on('connection', (socket) => {
     sockets.push(socket);
     handshakes.push(socket.handshake.auth);
-    socket.on('login', (id: unknown) => logins.push(id));
+    socket.on('login', (id: unknown) => {
+      logins.push(id);
+      loginHandshakes.push(socket.handshake.auth);
+    });
     socket.on('settle', (ack: () => void) => ack());
     const resolvers = waiting;
     waiting = [];
@@ -40,6 +46,7 @@ export async function startChannelServer(): Promise<LocalChannelServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     logins,
+    loginHandshakes,
     handshakes,
     sockets,
     nextConnection: () =>

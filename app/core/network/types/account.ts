@@ -41,9 +41,10 @@ export interface PushTokenBody {
 export interface SubscriptionSteps {
   /** 1 pseudonym to choose, 2 favourite club to choose, 3 squad to build; any other value: done. */
   signupSteps?: number;
-  budgetRecovred?: boolean;
-  chipRecoverd?: boolean;
-  dailyChipsRecovred?: boolean;
+  /** The welcome budget was collected (the server may write 0 or 1). */
+  budgetRecovred: boolean;
+  chipRecoverd: boolean;
+  dailyChipsRecovred: boolean;
 }
 
 /** `data` of GET /profile. */
@@ -100,8 +101,8 @@ export interface UserHeader {
   pseudo: string;
   /** Two-letter country of the user's phone; "FR" when empty. */
   countryCalling?: string;
-  points: number;
-  ranking: number;
+  points?: ServerFigure;
+  ranking?: ServerFigure;
   level?: string;
   photo: UserPhoto;
   fanClubs?: string;

@@ -39,6 +39,24 @@ export interface LeagueMemberRow {
   isOwner?: boolean;
 }
 
+/** A league invitation, as a push message carries it. */
+export interface InvitationRecord {
+  leagueCode?: string;
+  memberCode?: ServerId;
+  /** Stands for `memberCode` in records that have none. */
+  UserCode?: ServerId;
+  /** The inviting user. */
+  username?: string;
+  photo?: UserPhoto;
+  /** The league's pennant. */
+  flag?: { photo?: Picture };
+  leagueName?: string;
+  /** The league's total points. */
+  point?: ServerFigure;
+  /** The league's general ranking. */
+  rank?: ServerFigure;
+}
+
 /** A user asking to join, or invited and not yet answering. */
 export interface InvitationRow {
   member: string;

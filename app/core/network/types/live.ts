@@ -82,7 +82,10 @@ export interface LiveOptionRecord {
   /** 1 own squad, 2 league, 3 other users. */
   code: number;
   icons?: UserPhoto | UserPhoto[] | { photo: UserPhoto }[];
+  /** Code 1: the user's club badge. */
   team?: Picture;
+  /** Code 1: the user's own code, sent with the choice of the own squad. */
+  UserCode?: ServerId;
 }
 
 /** A member row of GET /live/myLeague. */

@@ -1,9 +1,14 @@
+import '../../../navigation/sharedPopups';
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { services } from '../../network/services';
 import { pushMessaging, type PushMessage } from '../../platform/push';
 import { dispatchPush, INITIAL_MESSAGE_DELAY_MS, NotificationHandler, type PushPopups } from '../NotificationHandler';
+
+// The popups push messages open, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../leagues/screens')));
 
 jest.mock('../../network/services', () => ({
   services: { recapLive: jest.fn(), acceptInvitation: jest.fn() },
@@ -53,6 +58,19 @@ describe('dispatchPush', () => {
     ['an invitation whose JSON does not read', { data: { type_notification: '117', infos: '{"leagueCode":' } }],
     ['an acceptance whose JSON does not read', { data: { type_notification: '118', info: 'not json' } }],
     ['an invitation without its JSON', { data: { type_notification: '117' } }],
+    [
+      'an invitation whose inviting user is a record',
+      { data: { type_notification: '117', infos: JSON.stringify({ ...invitation, username: { pseudo: 'T' } }) } },
+    ],
+    [
+      'an invitation without its league',
+      { data: { type_notification: '117', infos: JSON.stringify({ ...invitation, leagueCode: undefined }) } },
+    ],
+    [
+      'an acceptance whose photo name is a number',
+      { data: { type_notification: '118', info: JSON.stringify({ pseudo: 'Bleuet92', photo: { name: 12 } }) } },
+    ],
+    ['a live recap whose matchday is no text', { data: { type_notification: 'liveresult', matchDay: 5 } } as never],
   ])('opens nothing for %s', (_name, message) => {
     const popups = fakePopups();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

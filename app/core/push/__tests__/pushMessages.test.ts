@@ -48,6 +48,19 @@ describe('pushAction', () => {
     expect(pushAction({ data })).toEqual(action);
   });
 
+  it('hands the popups only the fields of their records', () => {
+    const infos = JSON.stringify({ leagueCode: 'LG42', UserCode: 7, photo: { path: '/u', name: 'a.png' }, admin: true });
+    const info = JSON.stringify({ pseudo: 'Bleuet92', token: 'x' });
+    expect(pushAction({ data: { type_notification: '117', infos } })).toEqual({
+      kind: 'invitation',
+      record: { leagueCode: 'LG42', UserCode: 7, photo: { path: '/u', name: 'a.png' } },
+    });
+    expect(pushAction({ data: { type_notification: '118', info } })).toEqual({
+      kind: 'requestAccepted',
+      record: { pseudo: 'Bleuet92' },
+    });
+  });
+
   it('gives no action for a message without data', () => {
     expect(pushAction({})).toBeNull();
   });

@@ -7,7 +7,7 @@ import { pushMessaging } from '../../platform/push';
 import { keyValue } from '../../storage/keyValue';
 import { StorageKeys } from '../../storage/keys';
 import { tokenStore } from '../../storage/tokenStore';
-import { initApp, routeForStep, type SignInCheck } from '../initApp';
+import { initApp, PUSH_TOKEN_WAIT_MS, routeForStep, type SignInCheck } from '../initApp';
 
 jest.mock('../../network/http', () => ({ setToken: jest.fn(async () => undefined) }));
 jest.mock('../../network/services', () => ({
@@ -126,18 +126,60 @@ describe('the sign-in check at start', () => {
     expect(signIn.goTo).toHaveBeenCalledWith('TabNavigation');
   });
 
-  it.each([
-    ['refused', () => api.checkSubscriptionSteps.mockRejectedValue(refusal(400))],
-    ['without its fields', () => api.checkSubscriptionSteps.mockResolvedValue(answer({ signupSteps: 1 }))],
-  ])('stays on the loading screen, splash hidden, when the sign-up step answer is %s', async (_case, arrange) => {
+  it('reads gift flags written 1 and 0 as yes and no', async () => {
     await tokenStore.set('user-token');
-    arrange();
+    api.checkSubscriptionSteps.mockResolvedValue(
+      answer({ signupSteps: 2, budgetRecovred: 1, chipRecoverd: 0, dailyChipsRecovred: 1 }),
+    );
     const signIn = check();
 
     await initApp(signIn);
 
-    expect(signIn.goTo).not.toHaveBeenCalled();
+    expect(signIn.setGiftFlags).toHaveBeenCalledWith({ getBudget: true, getChips: false, getDailyChips: true });
+    expect(signIn.goTo).toHaveBeenCalledWith('SelectTeamList');
+  });
+
+  it.each([
+    ['refused', () => api.checkSubscriptionSteps.mockRejectedValue(refusal(400))],
+    ['cut off', () => api.checkSubscriptionSteps.mockRejectedValue(new Error('Network Error'))],
+    ['without its fields', () => api.checkSubscriptionSteps.mockResolvedValue(answer({ signupSteps: 1 }))],
+    ['without data', () => api.checkSubscriptionSteps.mockResolvedValue(answer(undefined))],
+    [
+      'with flags that are texts',
+      () =>
+        api.checkSubscriptionSteps.mockResolvedValue(
+          answer({ signupSteps: 0, budgetRecovred: 'yes', chipRecoverd: 'no', dailyChipsRecovred: 'no' }),
+        ),
+    ],
+  ])('leaves the loading screen for the introduction when the sign-up step answer is %s', async (_case, arrange) => {
+    await tokenStore.set('user-token');
+    arrange();
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    const signIn = check();
+
+    await initApp(signIn);
+
+    expect(signIn.goTo).toHaveBeenCalledTimes(1);
+    expect(signIn.goTo).toHaveBeenCalledWith('OnBoarding');
     expect(signIn.setGiftFlags).not.toHaveBeenCalled();
+    expect(signIn.hideSplash).toHaveBeenCalledTimes(1);
+    expect(recordError).toHaveBeenCalled();
+    expect(await tokenStore.get()).toBe('user-token');
+  });
+
+  it('goes on without a push token when the device does not give one in time', async () => {
+    await tokenStore.set('user-token');
+    jest.spyOn(pushMessaging, 'getToken').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    const signIn = check();
+
+    const done = initApp(signIn);
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+    await done;
+    jest.useRealTimers();
+
+    expect(api.renewFirebaseToken).not.toHaveBeenCalled();
+    expect(signIn.goTo).toHaveBeenCalledWith('TabNavigation');
     expect(signIn.hideSplash).toHaveBeenCalledTimes(1);
   });
 });

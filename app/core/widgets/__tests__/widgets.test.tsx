@@ -2,16 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Components } from '..';
 import { CloseButton } from '../CloseButton';
 import { defaultAvatar, plainBadge } from '../images';
 import { ImagewithBadge, badgePlace } from '../ImagewithBadge';
 import { Loader } from '../Loader';
 import { ProgressBar, progressLength } from '../ProgressBar';
 import { Stack } from '../Stack';
-
-// The index reaches the screens that bind the action creators, whose real-time channels stay closed here.
-jest.mock('../../network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -124,36 +120,5 @@ describe('ImagewithBadge', () => {
     render(<ImagewithBadge imageWidth={100} placeholderImageSource={null} />);
     expect(screen.toJSON()).toBeNull();
     expect(console.debug).toHaveBeenCalledWith('placeholderImageSource is null');
-  });
-});
-
-describe('Components', () => {
-  it('offers the shared widgets by name', () => {
-    expect(Object.keys(Components).sort()).toEqual(
-      [
-        'Advert',
-        'CaptainNotify',
-        'Carousel',
-        'ChoosingSystem',
-        'CloseButton',
-        'Countdown',
-        'Ground',
-        'Header',
-        'ImagewithBadge',
-        'Loader',
-        'MoveCaptainTrans',
-        'News',
-        'NewVersion',
-        'PointsPopup',
-        'PopOver',
-        'ProgressBar',
-        'ScrollViewLeft',
-        'SeeAgainPopup',
-        'Stack',
-        'Timer',
-        'TshirtwithButton',
-        'VentePopup',
-      ].sort(),
-    );
   });
 });

@@ -352,3 +352,84 @@ describe('putPlayersCards', () => {
     expect(recorder.types()).toEqual(['ERROR']);
   });
 });
+
+describe('answers that a later choice replaced', () => {
+  /** A route whose answer waits until the test lets it go. */
+  function heldAnswer(method: string, path: string, data: unknown) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    game.route(method, path, async () => {
+      await held;
+      return { body: { success: true, data, message: '', error: null } };
+    });
+    return () => release();
+  }
+
+  it('drops the refresh of an earlier snapped match, and leaves the veil to the later one', async () => {
+    const store = storeFollowing(3, [played(3), running(7), upcoming(9)]);
+    store.dispatch({ type: app.ActionTypes.GET_LIVE_DATA, payload: liveDay([]) });
+    const releaseFirst = heldAnswer('GET', '/live/refreshUserTeam/7/U1', refreshOf({ macthID: 7, minute: 1 }));
+    const releaseSecond = heldAnswer(
+      'GET',
+      '/live/refreshUserTeam/9/U1',
+      refreshOf({ macthID: 9, minute: 2 }, { team: { data: liveSquad('3-5-2') } }),
+    );
+    store.dispatch(app.Actions.changeValue('groundLoading', true));
+
+    const first = store.dispatch(app.Actions.refreshUserTeam(7, 'U1'));
+    const second = store.dispatch(app.Actions.refreshUserTeam(9, 'U1'));
+    releaseSecond();
+    await second;
+    store.dispatch(app.Actions.changeValue('groundLoading', true));
+    releaseFirst();
+    await first;
+
+    const { live, root, auth } = store.getState();
+    expect(live.userData).toEqual({ macth: 9, UserCode: 'U1' });
+    expect(rowSizes(root.getliveGamingSystem)).toEqual([1, 3, 5, 2]);
+    expect(live.liveMatchData[1].minute).toBe(running(7).minute);
+    expect(auth.groundLoading).toBe(true);
+  });
+
+  it('drops the squad of the previously chosen user when it answers last', async () => {
+    const store = storeFollowing('', []);
+    const releaseFirst = heldAnswer('GET', '/live/getUserTeam/2/U5', liveDay([running(7)], { toast: { userCode: 'U5' } }));
+    game.answer(
+      'GET',
+      '/live/getUserTeam/3/U8',
+      liveDay([running(7)], { toast: { userCode: 'U8' }, team: { data: liveSquad('3-4-3') } }),
+    );
+
+    const first = store.dispatch(app.Actions.setUserTeam({ menuCode: 2, userCode: 'U5' }));
+    await store.dispatch(app.Actions.setUserTeam({ menuCode: 3, userCode: 'U8' }));
+    releaseFirst();
+    await first;
+
+    const { live, root } = store.getState();
+    expect(live.userData).toEqual({ macth: 7, UserCode: 'U8' });
+    expect(live.getLiveData?.toast?.userCode).toBe('U8');
+    expect(root.groundIndex).toBe(3);
+    expect(rowSizes(root.getliveGamingSystem)).toEqual([1, 3, 4, 3]);
+  });
+
+  it('drops a live channel refresh of the previously shown user once another user is chosen', async () => {
+    const store = storeFollowing(7, [running(7)]);
+    const releaseOld = heldAnswer('GET', '/live/refreshUserTeam/7/U1', refreshOf({ macthID: 7 }, { Header: { userCode: 'U1' } }));
+    game.answer('GET', '/live/getUserTeam/3/U8', liveDay([running(7)], { toast: { userCode: 'U8' } }));
+    game.answer(
+      'GET',
+      '/live/refreshUserTeam/7/U8',
+      refreshOf({ macthID: 7 }, { Header: { liveDay: 34, PlayerPoints: 12, userCode: 'U8' } }),
+    );
+
+    const channelRefresh = store.dispatch(app.Actions.refreshUserLivedata());
+    await store.dispatch(app.Actions.setUserTeam({ menuCode: 3, userCode: 'U8' }));
+    releaseOld();
+    await channelRefresh;
+
+    expect(store.getState().live.userData).toEqual({ macth: 7, UserCode: 'U8' });
+    expect(store.getState().live.liveHeader).toMatchObject({ userCode: 'U8', PlayerPoints: 12 });
+  });
+});

@@ -131,6 +131,9 @@ describe('GamingSystemPanel', () => {
   it.each([
     ['a failed load', () => Promise.reject(refusal(500, 'non'))],
     ['an empty list', () => Promise.resolve(answer([]))],
+    ['no list', () => Promise.resolve(answer(null))],
+    ['a list of texts', () => Promise.resolve(answer(LABELS))],
+    ['a list with a null formation', () => Promise.resolve(answer([null, ...formations().slice(1)]))],
   ])('reports %s to its holder and draws nothing', async (_case, load) => {
     const store = createAppStore();
     api.getGamingSytem.mockImplementation(load as never);

@@ -77,6 +77,23 @@ describe('MercatoPlayerList', () => {
     expect(screen.getByText('Points')).toBeTruthy();
   });
 
+  it('drops the rows of a page, the sort options and the clubs that are not records of their kind', async () => {
+    const [first, second] = marketRows(1, 2);
+    playerList.mockResolvedValue(answer({ data: [null, first, 'Joueur 9', { ...second, name: { full: 'Deux' } }] }));
+    getSortList.mockResolvedValue(answer([null, ...sortOptions, { label: 3 }]));
+    allTeams.mockResolvedValue(answer([...clubs, null, 7]));
+    await renderList();
+
+    expect(screen.getByRole('button', { name: 'Joueur 1' })).toBeTruthy();
+    expect(screen.queryByText('Joueur 9')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /Joueur|Deux/ })).toHaveLength(1);
+    expect(screen.getByText('Meilleurs points')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Equipes'));
+    await settle();
+    expect(screen.UNSAFE_getByType(WheelPicker).props.data).toHaveLength(clubs.length);
+  });
+
   it('a row that is not for sale carries the check-box and does not react; another opens the sheet for the slot', async () => {
     playerList.mockResolvedValueOnce(page([marketRow(1, { toBuy: false }), marketRow(2, { toBuy: true }), marketRow(3)]));
     await renderList({ index: 2 });

@@ -1,3 +1,4 @@
+import { preloadLazyParts } from '../../../../jest/lazyParts';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet } from 'react-native';
@@ -10,6 +11,9 @@ import { shown } from '../../__tests__/support/standIns';
 import { PointsPopup } from '../../captain/PointsPopup';
 import { AlreadyCaptainPopup } from '../../captain/AlreadyCaptainPopup';
 import { TshirtwithButton, type TshirtwithButtonProps } from '../TshirtwithButton';
+
+// The popups a slot holds, drawn at once as after their first opening.
+beforeAll(() => preloadLazyParts(require('../../screens')));
 
 jest.mock('react-native-popover-view', () => require('./support/popoverStandIn'));
 jest.mock('../../../core/network/services', () => ({ services: { addCaptain: jest.fn(), playerRecap: jest.fn() } }));

@@ -1,6 +1,6 @@
 import type { Component, ReactNode, RefObject } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { Popover, PopoverPlacement } from '../../../core/widgets/Popover';
 
 import type { MenuSide } from './slotRules';
 

@@ -15,8 +15,13 @@ export function pointAppAt(game: LocalGame): void {
 
 /** The app's modules, loaded once the build settings point at the local game. */
 export function loadApp() {
+  const core = require('../../index') as typeof import('../../index');
+  const { LiveActions } = require('../../../../live/actions') as typeof import('../../../../live/actions');
   return {
-    ...(require('../../index') as typeof import('../../index')),
+    ...core,
+    LiveActions,
+    /** The core's creators and the live matchday's, as the screens reach them. */
+    Actions: { ...core.Actions, ...LiveActions },
     ...(require('../../../store/store') as typeof import('../../../store/store')),
     ...(require('../../../store/actionTypes') as typeof import('../../../store/actionTypes')),
     services: (require('../../../network/services') as typeof import('../../../network/services')).services,

@@ -1,0 +1,71 @@
+import './core/dates';
+import './core/network/sockets';
+
+import { StatusBar } from 'expo-status-bar';
+import { Component, createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { CrashBoundary } from './core/CrashBoundary';
+import { FontGate } from './core/FontGate';
+import { AppNavigator } from './navigation/AppNavigator';
+import { ConnectionPopup } from './core/overlays/ConnectionPopup';
+import { MaintenancePopup } from './core/overlays/MaintenancePopup';
+import { NewVersion, type NewVersionHandle } from './core/overlays/NewVersion';
+import { AlertHost } from './core/platform/alert';
+import { attribution } from './core/platform/attribution';
+import { ToastHost } from './core/platform/nativeToast';
+import { TestCrashTrigger, testCrashTriggerEnabled } from './core/platform/TestCrashTrigger';
+import { startAttribution, writeStartLine } from './core/startup';
+import { store } from './core/store/store';
+import { checkVersionUpdate } from './core/versionCheck';
+
+/** The root of everything the user sees. */
+export default class App extends Component {
+  private readonly newVersion = createRef<NewVersionHandle>();
+
+  constructor(props: object) {
+    super(props);
+    startAttribution();
+    void writeStartLine();
+  }
+
+  componentDidMount(): void {
+    void checkVersionUpdate((link) => this.newVersion.current?.show(link));
+  }
+
+  componentWillUnmount(): void {
+    attribution.componentWillUnmount();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar style="light" />
+          <CrashBoundary>
+            {testCrashTriggerEnabled && <TestCrashTrigger />}
+            {/* Outside the safe-area provider, which draws its children only once it has measured
+                the screen: the version check may need this popup before that. */}
+            <NewVersion ref={this.newVersion} />
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <FontGate>
+                <AppNavigator />
+                <MaintenancePopup />
+                <ConnectionPopup />
+              </FontGate>
+            </SafeAreaProvider>
+          </CrashBoundary>
+          <ToastHost />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { debugLog } from '../debugLog';
+import { fonts } from './fonts';
+
+// In the browser the fonts are the Latin subsets of the weights the app draws, as woff2 files of a
+// few tens of KB. They are all asked for as soon as the app's code runs, side by side with its first
+// requests; the first screen waits only for the three it draws (the introduction's titles, texts
+// and buttons), the others arrive meanwhile.
+
+const firstScreenFonts = {
+  [fonts.balooRegular]: require('@fontsource/baloo-2/files/baloo-2-latin-400-normal.woff2'),
+  [fonts.MontserratMedium]: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2'),
+  [fonts.MontserratBold]: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
+};
+
+const laterFonts = {
+  [fonts.MontserratRegular]: require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'),
+  [fonts.MontserratLight]: require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2'),
+  [fonts.MontserratSemiBold]: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
+  ...AntDesign.font,
+};
+
+function settled(what: string, loading: Promise<void>): Promise<void> {
+  return loading.catch((error: unknown) => debugLog(`${what} could not be loaded`, error));
+}
+
+const firstScreenReady = settled('Fonts', loadAsync(firstScreenFonts));
+void settled('Fonts', loadAsync(laterFonts));
+let ready = false;
+void firstScreenReady.then(() => {
+  ready = true;
+});
+
+/** True once the first screen's fonts are there, or failed to come: the app then draws with the browser's. */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(ready);
+  useEffect(() => {
+    if (!loaded) {
+      void firstScreenReady.then(() => setLoaded(true));
+    }
+  }, [loaded]);
+  return loaded;
+}

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Confidential, ConfirmPopup, ModifyPhoto, ModifyProfile } from '../account/screens';
+import type { MainStackRoutes } from '../core/navigation/routes';
+import { Live } from '../live/screens';
+import { MercatoRoute, MonEquipe } from '../team/screens';
+import { MainDrawer } from './MainDrawer';
+import { StandIn } from './StandIn';
+
+const Main = createNativeStackNavigator<MainStackRoutes>();
+
+/**
+ * The signed-in app: the drawer around the tabs first, then the screens pushed over it. "MonEquipe",
+ * "MercatoPopup", "ConfirmPopup", "GetList", "Live", "MatchQuizz" and "Points" are registered but
+ * never named: those screens show inside others or as popups.
+ */
+export function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false }}>
+      <Main.Screen name="TabNavigation" component={MainDrawer} />
+      <Main.Screen name="MonEquipe" component={MonEquipe} />
+      <Main.Screen name="MercatoPopup" component={MercatoRoute} />
+      <Main.Screen name="ModifyProfile" component={ModifyProfile} />
+      <Main.Screen name="ConfirmPopup" component={ConfirmPopup} />
+      <Main.Screen name="ModifyPhoto" component={ModifyPhoto} />
+      <Main.Screen name="Confidential" component={Confidential} />
+      <Main.Screen name="GetList" component={StandIn} />
+      <Main.Screen name="Live" component={Live} />
+      <Main.Screen name="MatchQuizz" component={StandIn} />
+      <Main.Screen name="Points" component={StandIn} />
+    </Main.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+// Hands the core's screens the popups that other parts of the app draw for them.
+import { provideSharedPopups } from '../core/popups/sharedPopups';
+import { InvitationRequest } from '../leagues/screens';
+import { GameRulesPopup } from '../live/screens';
+import { UserProfilePopup } from '../rankings/screens';
+
+provideSharedPopups({ GameRulesPopup, UserProfilePopup, InvitationRequest });
