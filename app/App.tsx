@@ -4,12 +4,12 @@ import './core/network/sockets';
 import { StatusBar } from 'expo-status-bar';
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CrashBoundary } from './core/CrashBoundary';
 import { FontGate } from './core/FontGate';
+import { GestureRoot } from './core/gestureHandler';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ConnectionPopup } from './core/overlays/ConnectionPopup';
 import { MaintenancePopup } from './core/overlays/MaintenancePopup';
@@ -43,7 +43,7 @@ export default class App extends Component {
   render() {
     return (
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StatusBar style="light" />
           <CrashBoundary>
             {testCrashTriggerEnabled && <TestCrashTrigger />}
@@ -60,7 +60,7 @@ export default class App extends Component {
           </CrashBoundary>
           <ToastHost />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }

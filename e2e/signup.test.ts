@@ -252,3 +252,37 @@ test('asking for codes too often, then typing too many wrong ones, is refused wi
   assert.deepEqual(pageErrors(page).map(String), []);
 });
 
+/** The four boxes' characters, joined. */
+function boxes(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [1, 2, 3, 4]
+      .map((place) => (document.querySelector(`[data-testid="code-box-${place}"]`) as HTMLInputElement).value)
+      .join(''),
+  );
+}
+
+test('a refused code is typed over at a normal pace: each box takes the focus selected and its key replaces it', { timeout: 60_000 }, async () => {
+  const page = await openApp();
+  await introductionToPhone(page);
+  await phoneToCode(page);
+  const { code } = await control.sms(SENT);
+  // Wrong in the first and third places: on retyping, the second and fourth keys meet the digit they type.
+  const wrong = [...code].map((digit, place) => (place % 2 === 0 ? String((Number(digit) + 5) % 10) : digit)).join('');
+  const keyPause = 120;
+
+  await page.getByTestId('code-box-1').tap();
+  await page.keyboard.type(wrong, { delay: keyPause });
+  assert.equal(await boxes(page), wrong);
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText(/^Code incorrect/).waitFor();
+
+  await page.getByTestId('code-box-1').tap();
+  const selection = await page.getByTestId('code-box-1').evaluate((box: HTMLInputElement) => [box.selectionStart, box.selectionEnd]);
+  assert.deepEqual(selection, [0, 1], 'the pressed box has its whole content selected');
+  await page.keyboard.type(code, { delay: keyPause });
+  assert.equal(await boxes(page), code);
+  await shot(page, 'signup-code-typed-over');
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Choisis ton pseudo').waitFor();
+  assert.deepEqual(pageErrors(page).map(String), []);
+});

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { addresses } from './addresses';
-import type { FootballerEntry } from './control';
-import { control, openApp, shot, type CreatedUser, type NewUser } from './harness';
+import { openApp, shot } from './appPage';
+import { control, type CreatedUser, type FootballerEntry, type NewUser } from './control';
 
 /** Without these the welcome gifts popup covers the screen 5 s after the home screen shows. */
 const GIFTS_COLLECTED = { budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true } as const;
@@ -84,7 +84,7 @@ export async function pitchNames(page: Page): Promise<string[][]> {
 
 /** The budget that the next-match strip of the tab shows, in millions. */
 export async function budgetShown(page: Page): Promise<number> {
-  const text = await teamPage(page).getByRole('button', { name: 'Budget', exact: true }).innerText();
+  const text = await teamPage(page).getByTestId('budget-strip').innerText();
   const figure = text.replace('Budget', '').replace(/\s/g, '').replace(',', '.');
   const budget = Number(figure);
   assert.ok(figure !== '' && Number.isFinite(budget), `the strip's budget reads "${text}"`);
@@ -93,7 +93,7 @@ export async function budgetShown(page: Page): Promise<number> {
 
 /** Waits until the strip shows that budget. */
 export async function waitForBudget(page: Page, budget: number): Promise<void> {
-  const strip = teamPage(page).getByRole('button', { name: 'Budget', exact: true });
+  const strip = teamPage(page).getByTestId('budget-strip');
   await strip.getByText(String(budget), { exact: true }).waitFor();
 }
 

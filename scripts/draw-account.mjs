@@ -7,13 +7,13 @@ import {
   intersect,
   paintLayers,
   ring,
-  save,
   segment,
   solid,
   starCorners,
   subtract,
   union,
 } from './lib/draw.mjs';
+import { writePicture } from './lib/picture.mjs';
 
 const SAMPLES = 3;
 
@@ -145,28 +145,6 @@ function chipsBackdrop() {
   ]);
 }
 
-// The hint over the tab bar: a bubble with the squad on its pitch, pointing down.
-function myTeamPush() {
-  const [w, h] = [700, 200];
-  const bubble = union(roundRect(10, 10, w - 10, h - 40, 28), polygon([[w * 0.29 - 22, h - 42], [w * 0.29 + 22, h - 42], [w * 0.29, h - 8]]));
-  const pitch = roundRect(40, 30, 300, h - 60, 10);
-  const pitchLines = intersect(
-    pitch,
-    union(ring(170, (h - 30) / 2, 26, 3), rect(168.5, 30, 171.5, h - 60), subtract(rect(40, 55, 80, h - 85), rect(40, 58, 77, h - 88))),
-  );
-  const shirts = [[110, 60], [110, 110], [210, 60], [210, 110], [265, 85]];
-  return paint(w, h, [
-    [bubble, vertical(0, h, [1, 104, 220, 255], [0, 60, 140, 255])],
-    [subtract(bubble, intersect(roundRect(14, 14, w - 14, h - 44, 25), polygon([[0, 0], [w, 0], [w, h - 44], [0, h - 44]]))), solid(255, 255, 255, 90)],
-    [pitch, solid(26, 140, 85)],
-    [pitchLines, solid(255, 255, 255, 150)],
-    ...shirts.map(([x, y]) => [shirt(x, y - 16, 30), solid(255, 255, 255)]),
-    [roundRect(340, 52, 640, 70, 9), solid(255, 255, 255, 230)],
-    [roundRect(340, 88, 580, 106, 9), solid(255, 255, 255, 150)],
-    [star(660, 60, 18, 7), solid(...gold)],
-  ]);
-}
-
 // The curved arrow that points at the squad tab: a bent shaft from the top right, its head down left.
 function arrow() {
   const [w, h] = [90, 150];
@@ -182,10 +160,11 @@ function arrow() {
   return paint(w, h, [[union(shaft, head), solid(255, 255, 255)]]);
 }
 
-save('background.png', background());
-save('myTeam.png', myTeam());
-save('autoTeam.png', autoTeam());
-save('screen1.png', budgetBackdrop());
-save('screenQuizz.png', chipsBackdrop());
-save('MyTeamPush.png', myTeamPush());
-save('arrow.png', arrow());
+// Most limits are three pixels a point of the largest box the app draws a picture in, on a phone
+// of 430 x 932 points; the full-screen backdrops are gradients, drawn at about a pixel a point.
+await writePicture('background.webp', background(), 1290, 2796);
+await writePicture('myTeam.png', myTeam(), 236, 236); // 64 scaled units square
+await writePicture('autoTeam.png', autoTeam(), 236, 236);
+await writePicture('screen1.webp', budgetBackdrop(), 1290, 2796);
+await writePicture('screenQuizz.webp', chipsBackdrop(), 1290, 2796);
+await writePicture('arrow.png', arrow(), 166, 276); // 45 x 75 scaled units

@@ -1,8 +1,7 @@
 // Draws the sign-up pictures into app/assets/: the three introduction slides and the phone sign-up
-// backdrop (JPEG), and the two radio marks (PNG). Run: node scripts/draw-onboard.mjs
+// backdrop (WebP), and the two radio marks (PNG). Run: node scripts/draw-onboard.mjs
 // Shapes are signed distance fields in pixels; edges are sampled 4 x 4 per pixel, insides once.
 import { Buffer } from 'node:buffer';
-import { createRequire } from 'node:module';
 
 import { PNG } from 'pngjs';
 
@@ -13,17 +12,16 @@ import {
   everywhere,
   intersect,
   polygon,
-  save,
   segment,
   solid,
   union,
 } from './lib/draw.mjs';
-
-const require = createRequire(import.meta.url);
-// Expo's own image tools bring this JPEG encoder; pngjs writes PNG only.
-const Jimp = require('jimp-compact');
+import { writePicture } from './lib/picture.mjs';
 
 const SAMPLES = 4;
+// The slides and the sign-up backdrop fill the screen: three pixels a point of a 430 x 932 phone at most.
+const FULL_SCREEN_WIDTH = 1290;
+const FULL_SCREEN_HEIGHT = 2796;
 
 // ---------------------------------------------------------------------------------------------
 // Shapes: (x, y) → signed distance, negative inside.
@@ -143,15 +141,11 @@ function rgbaBytes(image) {
   return bytes;
 }
 
-async function saveJpeg(name, image) {
-  const jpeg = new Jimp({ data: rgbaBytes(image), width: image.width, height: image.height });
-  save(name, await jpeg.quality(88).getBufferAsync(Jimp.MIME_JPEG));
-}
-
-function savePng(name, image) {
+/** Writes the image through the shared finishing step, within maxWidth x maxHeight pixels. */
+function savePicture(name, image, maxWidth, maxHeight) {
   const png = new PNG({ width: image.width, height: image.height });
   rgbaBytes(image).copy(png.data);
-  save(name, PNG.sync.write(png));
+  return writePicture(name, PNG.sync.write(png), maxWidth, maxHeight);
 }
 
 /** Repeatable randomness, so that each run draws the same pictures. */
@@ -258,7 +252,7 @@ async function drawMission() {
   fill(image, ring(ellipse(300, 720, 48, 58), 3), solid(90, 150, 230, 90));
   fill(image, polygon([[250, 800], [300, 850], [350, 800], [330, 790], [300, 822], [270, 790]]), solid(1, 104, 220));
   vignette(image, 0.75);
-  await saveJpeg('onboard/step1.jpg', image);
+  await savePicture('onboard/step1.webp', image, FULL_SCREEN_WIDTH, FULL_SCREEN_HEIGHT);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -317,7 +311,7 @@ async function drawChoose() {
   fill(image, polygon(starPoints(300, 400, 34, 14)), solid(245, 184, 46));
   fill(image, ring(circle(300, 400, 48), 3), solid(245, 184, 46, 120));
   vignette(image, 0.8);
-  await saveJpeg('onboard/step2.jpg', image);
+  await savePicture('onboard/step2.webp', image, FULL_SCREEN_WIDTH, FULL_SCREEN_HEIGHT);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -373,7 +367,7 @@ async function drawWin() {
   fill(image, plus(470, 380, 22), solid(17, 192, 168));
   fill(image, plus(520, 430, 13), solid(245, 184, 46));
   vignette(image, 0.8);
-  await saveJpeg('onboard/step3.jpg', image);
+  await savePicture('onboard/step3.webp', image, FULL_SCREEN_WIDTH, FULL_SCREEN_HEIGHT);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -397,27 +391,27 @@ async function drawRegistrationBackdrop() {
   fill(image, everywhere, radial(w * 0.15, h * 0.1, 700, [[0, [1, 104, 220, 70]], [1, [1, 104, 220, 0]]]));
   fill(image, everywhere, radial(w * 0.9, h * 0.95, 600, [[0, [17, 192, 168, 45]], [1, [17, 192, 168, 0]]]));
   vignette(image);
-  await saveJpeg('regis_background.jpg', image);
+  await savePicture('regis_background.webp', image, FULL_SCREEN_WIDTH, FULL_SCREEN_HEIGHT);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The radio marks, 30 x 30 points, drawn at three times that.
 
-function drawRadioMarks() {
+async function drawRadioMarks() {
   const size = 90;
   const empty = canvas(size, size);
   fill(empty, ring(circle(45, 45, 38), 6), solid(255, 255, 255));
-  savePng('oval_4.png', empty);
+  await savePicture('oval_4.png', empty, size, size);
 
   const checked = canvas(size, size);
   fill(checked, ring(circle(45, 45, 38), 6), solid(255, 255, 255));
   fill(checked, circle(45, 45, 24), solid(17, 192, 168));
   fill(checked, union(segment(33, 46, 42, 55, 7), segment(42, 55, 58, 37, 7)), solid(255, 255, 255));
-  savePng('group_3.png', checked);
+  await savePicture('group_3.png', checked, size, size);
 }
 
 await drawMission();
 await drawChoose();
 await drawWin();
 await drawRegistrationBackdrop();
-drawRadioMarks();
+await drawRadioMarks();

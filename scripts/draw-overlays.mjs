@@ -6,9 +6,11 @@ import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
-import { save } from './lib/draw.mjs';
+import { writePicture } from './lib/picture.mjs';
 
 const require = createRequire(import.meta.url);
+// Pictures that fill a popup: three pixels a point of a 430 x 932 phone at most.
+const FULL_SCREEN = [1290, 2796];
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function fontFace(family, file) {
@@ -54,9 +56,10 @@ function sparkles(count, width, height, colours, seed = 7) {
 
 // The introduction's background: the app's blues over the faint lines of a pitch.
 const onBoardBackground = {
-  file: 'onboard/onBoardBackground.png',
+  file: 'onboard/onBoardBackground.webp',
   width: 720,
   height: 1280,
+  fit: FULL_SCREEN,
   svg: `
     <defs>
       ${topToBottom('sky', [[0, '#0c3461'], [0.55, '#072447'], [1, '#03111f']])}
@@ -88,6 +91,7 @@ const networkClose = {
   file: 'popupImage/NetworkClose.png',
   width: 600,
   height: 600,
+  fit: [900, 900], // at most 300 points square
   transparent: true,
   svg: `
     <defs>
@@ -111,9 +115,10 @@ const networkClose = {
 
 // The update offer: its message in the upper part, the lowest third left for the buttons.
 const newVersion = {
-  file: 'popupImage/newVersion.png',
+  file: 'popupImage/newVersion.webp',
   width: 700,
   height: 1430,
+  fit: FULL_SCREEN,
   svg: `
     <defs>
       ${topToBottom('back', [[0, '#0c3461'], [0.62, '#182636'], [1, '#101b27']])}
@@ -150,6 +155,7 @@ const captain = {
   file: 'popupImage/captain.png',
   width: 440,
   height: 320,
+  fit: [811, 590], // 220 x 160 scaled units
   transparent: true,
   svg: `
     <defs>
@@ -178,9 +184,10 @@ const rays = Array.from({ length: 14 }, (_, k) => {
   return `<polygon points="360,330 330,-900 390,-900" transform="rotate(${turn} 360 330)"/>`;
 }).join('');
 const dailyChipsBackground = {
-  file: 'daily_chips_background.png',
+  file: 'daily_chips_background.webp',
   width: 720,
   height: 1320,
+  fit: FULL_SCREEN,
   svg: `
     <defs>
       ${topToBottom('violet', [[0, '#4c35a2'], [0.5, '#20206b'], [1, '#001c3b']])}
@@ -214,7 +221,8 @@ try {
         viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>
     </body></html>`);
     await page.evaluate(() => document.fonts.ready);
-    save(picture.file, await page.screenshot({ omitBackground: picture.transparent === true, type: 'png' }));
+    const shot = await page.screenshot({ omitBackground: picture.transparent === true, type: 'png' });
+    await writePicture(picture.file, shot, ...picture.fit);
     await page.close();
   }
 } finally {

@@ -7,13 +7,14 @@ import {
   ellipse,
   intersect,
   ring,
-  save,
   segmentDistance,
   starCorners,
   subtract,
   union,
 } from './lib/draw.mjs';
 import { PNG } from 'pngjs';
+
+import { writePicture } from './lib/picture.mjs';
 
 const SAMPLES = 4;
 
@@ -75,13 +76,13 @@ function paint(width, height, shape, [r, g, b]) {
   return PNG.sync.write(png);
 }
 
-/** Writes a picture under app/assets/tab_icons/. */
-const saveIcon = (name, bytes) => save(`tab_icons/${name}`, bytes);
+/** Writes a picture under app/assets/tab_icons/, at three pixels a point of the box the tab bar draws it in. */
+const saveIcon = (name, bytes, [width, height]) => writePicture(`tab_icons/${name}`, bytes, width * 3, height * 3);
 
 const WHITE = [255, 255, 255];
 
 // Rankings: a three-step podium, the winner's step the tallest, a star above it.
-saveIcon(
+await saveIcon(
   'classmate.png',
   paint(
     140,
@@ -94,10 +95,11 @@ saveIcon(
     ),
     WHITE,
   ),
+  [35, 22],
 );
 
 // My team: a football shirt with short sleeves and a round collar.
-saveIcon(
+await saveIcon(
   'my_team.png',
   paint(
     88,
@@ -122,10 +124,11 @@ saveIcon(
     ),
     WHITE,
   ),
+  [22, 22],
 );
 
 // Leagues: a cup with two handles on a stem and a base.
-saveIcon(
+await saveIcon(
   'ligue.png',
   paint(
     108,
@@ -140,10 +143,11 @@ saveIcon(
     ),
     WHITE,
   ),
+  [27, 22],
 );
 
 // Shop: a trolley with its handle and two wheels.
-saveIcon(
+await saveIcon(
   'cart.png',
   paint(
     100,
@@ -169,6 +173,7 @@ saveIcon(
     ),
     WHITE,
   ),
+  [25, 22],
 );
 
 // Home: a house with a door, golden while the tab is current, grey otherwise.
@@ -191,5 +196,5 @@ const house = subtract(
   ),
   box(66, 96, 94, 146, 6),
 );
-saveIcon('home.png', paint(160, 160, house, [241, 186, 25]));
-saveIcon('home_inactive.png', paint(160, 160, house, [106, 116, 127]));
+await saveIcon('home.png', paint(160, 160, house, [241, 186, 25]), [40, 40]);
+await saveIcon('home_inactive.png', paint(160, 160, house, [106, 116, 127]), [40, 40]);

@@ -1,5 +1,5 @@
 // Draws the pictures of the squad screens into app/assets/: the default shirt, the four pitches, the
-// formation tiles, the intro slides, the help rows, the bonus and malus cards, the notices' pictures,
+// formation tiles, the help rows, the bonus and malus cards, the notices' pictures,
 // the popups' backgrounds, the coin, the check box and the advertising banner.
 // Run: node scripts/draw-team.mjs
 // Shapes are signed distance fields in pixels; edge pixels are sampled 4 x 4 (3 x 3 on the big
@@ -24,7 +24,6 @@ import {
   polygon,
   radial,
   ring,
-  save,
   seeded,
   segment,
   solid,
@@ -32,15 +31,22 @@ import {
   turned,
   union,
 } from './lib/draw.mjs';
+import { writePicture } from './lib/picture.mjs';
 
 const started = Date.now();
+
+// The limits of savePicture, in pixels.
+const FULL_SCREEN = [1290, 2796];
+const FULL_WIDTH = [1290, 1466]; // the pitch, as wide as the screen
+const HELP_ROW = [295, 258]; // 80 x 70 scaled units
+const NOTICE = [737, 534]; // the notices' 200 x 130 scaled units
+const MILESTONE = [737, 617]; // the milestone popups' 200 x 150 scaled units
 
 // ---------------------------------------------------------------------------------------------
 // The app's colours, rgb.
 
 const NAVY = [0, 27, 58];
 const DEEP = [12, 52, 97];
-const MID = [31, 100, 177];
 const BLUE = [1, 104, 220];
 const GOLD = [241, 186, 25];
 const DARK_GOLD = [196, 132, 10];
@@ -51,7 +57,6 @@ const RED = [232, 72, 85];
 const TURQUOISE = [21, 220, 192];
 const RASPBERRY = [206, 42, 103];
 const PURPLE = [153, 129, 245];
-const SKIN = [255, 210, 172];
 
 const lighter = (rgb, t) => mixColour(rgb, WHITE, t);
 const darker = (rgb, t) => mixColour(rgb, [0, 0, 0], t);
@@ -70,8 +75,13 @@ function polar(cx, cy, r, degrees) {
 const small = (width, height) => canvas(width, height, { samples: 4 });
 const large = (width, height, background) => canvas(width, height, { samples: 3, background });
 
-function savePicture(name, image, opaque = false) {
-  save(name, pngOf(image, { opaque }));
+/**
+ * Writes the image through the shared finishing step, within `fit` [width, height] pixels: three
+ * pixels a point of the largest box the app draws it in, on a phone of 430 x 932 points. The
+ * opaque ones are WebP.
+ */
+function savePicture(name, image, fit) {
+  return writePicture(name, pngOf(image, { opaque: name.endsWith('.webp') }), ...fit);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -339,24 +349,24 @@ const EMPTY_SHIRT = { body: [236, 239, 244], sleeves: [222, 226, 233], trim: [17
 function drawDefaultShirt() {
   const image = small(120, 120);
   drawShirt(image, 60, 12, 104, { ...EMPTY_SHIRT, edge: [120, 130, 146, 150], shadow: false });
-  savePicture('t_shirts/tshirt.png', image);
+  return savePicture('t_shirts/tshirt.png', image, [251, 251]); // the sheet's shirt, 68 scaled units
 }
 
 // ---------------------------------------------------------------------------------------------
 // The four pitches under the squad, 880 x 1000.
 
 const TERRAINS = [
-  { file: 'terrain.png', a: [52, 146, 72], b: [44, 131, 64], line: [255, 255, 255, 230], shade: [0, 32, 12] },
-  { file: 'blue_terrain.png', a: [26, 100, 184], b: [20, 88, 166], line: [228, 240, 255, 230], shade: [0, 14, 44] },
+  { file: 'terrain.webp', a: [52, 146, 72], b: [44, 131, 64], line: [255, 255, 255, 230], shade: [0, 32, 12] },
+  { file: 'blue_terrain.webp', a: [26, 100, 184], b: [20, 88, 166], line: [228, 240, 255, 230], shade: [0, 14, 44] },
   {
-    file: 'ice_terrain.png',
+    file: 'ice_terrain.webp',
     a: [176, 213, 236],
     b: [160, 201, 229],
     line: [255, 255, 255, 255],
     shade: [38, 84, 128],
     halo: [50, 110, 170, 90],
   },
-  { file: 'purple_terrain.png', a: [106, 72, 184], b: [94, 62, 166], line: [243, 236, 255, 230], shade: [22, 0, 52] },
+  { file: 'purple_terrain.webp', a: [106, 72, 184], b: [94, 62, 166], line: [243, 236, 255, 230], shade: [22, 0, 52] },
 ];
 
 function drawTerrain({ file, a, b, line, shade, halo }) {
@@ -372,7 +382,7 @@ function drawTerrain({ file, a, b, line, shade, halo }) {
   // Light on the middle of the pitch, shade towards its edges.
   const edges = [[0, [...shade, 0]], [0.55, [...shade, 0]], [1, [...shade, 80]]];
   fill(image, everywhere, radial(w / 2, h / 2, Math.hypot(w, h) / 2, edges));
-  savePicture(`teamView/${file}`, image, true);
+  return savePicture(`teamView/${file}`, image, FULL_WIDTH);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -419,73 +429,20 @@ function drawMiniPitch(image, cx, cy, hw, hh, rows, { lw = 2, dot = 8.5, radius 
   }
 }
 
-function drawFormationTiles() {
+async function drawFormationTiles() {
   for (const [file, rows] of FORMATIONS) {
     const image = small(150, 200);
     drawMiniPitch(image, 75, 100, 72, 97, rows);
-    savePicture(`teamView/${file}`, image);
+    await savePicture(`teamView/${file}`, image, [214, 288]); // tiles of 58 x 78 scaled units
   }
 }
 
 // ---------------------------------------------------------------------------------------------
-// The five intro slides, 780 x 1688. Each keeps its lower band (where the app lays its button) quiet.
-
-const SLIDE = [780, 1688];
+// Coins, balls and lights of the popups.
 
 /** A floor of light under a drawing. */
 function stage(image, cx, cy, rx, colour) {
   glow(image, cx, cy, rx, colour, 110, rx * 0.2);
-}
-
-function drawSlideSystem() {
-  const image = large(...SLIDE);
-  darkBackdrop(image, { seed: 11 });
-  stage(image, 390, 820, 330, TEAL);
-  // The chosen formation on a big board.
-  paint(image, box(398, 512, 262, 342, 34), [0, 0, 0], 70);
-  paint(image, box(390, 500, 262, 342, 34), DEEP);
-  drawMiniPitch(image, 390, 500, 240, 320, [4, 4, 2], { lw: 5, dot: 24, radius: 24 });
-  // Three formations to choose from, the middle one picked.
-  const chips = [[190, [4, 3, 3]], [390, [4, 4, 2]], [590, [3, 5, 2]]];
-  for (const [x, rows] of chips) {
-    const picked = x === 390;
-    if (picked) paint(image, box(x, 985, 82, 106, 18), GOLD);
-    drawMiniPitch(image, x, 985, 74, 98, rows, { lw: 2, dot: 8, radius: 14 });
-    if (!picked) paint(image, box(x, 985, 74, 98, 14), NAVY, 110);
-  }
-  paint(image, circle(456, 890, 30), TEAL);
-  paint(image, ring(456, 890, 30, 5), WHITE);
-  paint(image, check(456, 891, 30, 7), WHITE);
-  savePicture('teamView/screenSystem.png', image, true);
-}
-
-function drawSlideMercato() {
-  const image = large(...SLIDE);
-  darkBackdrop(image, { seed: 23, accent: MID });
-  // The footballer being signed, between the arrow that brings him in and the one that sells another.
-  glow(image, 390, 330, 260, BLUE, 150);
-  drawShirt(image, 390, 200, 260, { body: BLUE, trim: WHITE, number: '10' });
-  paint(image, arrow(150, 330, 150, 90), TEAL);
-  paint(image, arrow(630, 330, 150, 90), ORANGE);
-  // The market's list: shirt, name, price and the add button of each footballer.
-  const colours = [[RED, WHITE], [WHITE, BLUE], [GOLD, NAVY], [TEAL, WHITE]];
-  paint(image, box(396, 900, 306, 330, 30), [0, 0, 0], 80);
-  fill(image, box(390, 890, 306, 330, 30), vertical(560, 1220, DEEP, [8, 38, 74]));
-  paint(image, outline(box(390, 890, 306, 330, 30), 3), WHITE, 50);
-  colours.forEach(([body, trim], k) => {
-    const y = 650 + k * 160;
-    if (k > 0) paint(image, box(390, y - 80, 270, 1.5), WHITE, 40);
-    paint(image, circle(160, y, 56), NAVY);
-    drawShirt(image, 160, y - 42, 92, { body, trim, shadow: false });
-    paint(image, box(330, y - 20, 90, 13, 13), WHITE, 230);
-    paint(image, box(300, y + 20, 60, 10, 10), WHITE, 90);
-    paint(image, box(505, y, 58, 24, 24), GOLD);
-    paint(image, circle(470, y, 14), DARK_GOLD);
-    paint(image, box(528, y, 26, 6, 6), NAVY, 200);
-    paint(image, circle(628, y, 36), k === 0 ? TEAL : BLUE);
-    paint(image, union(box(628, y, 18, 5, 3), box(628, y, 5, 18, 3)), WHITE);
-  });
-  savePicture('teamView/screenMercato.png', image, true);
 }
 
 /** A gold coin seen from the front, a star in its middle. */
@@ -499,78 +456,6 @@ function drawCoin(image, cx, cy, r) {
   paint(image, star(cx, cy, r * 0.46, r * 0.2), [255, 236, 150]);
   const gleam = ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.3, r * 0.14);
   paint(image, intersect(circle(cx, cy, r * 0.86), gleam), WHITE, 90);
-}
-
-/** A pile of coins seen from the side, `count` high, its bottom at y. */
-function drawCoinPile(image, cx, y, r, count) {
-  for (let k = 0; k < count; k += 1) {
-    const cy = y - k * r * 0.34;
-    paint(image, union(ellipse(cx, cy, r, r * 0.34), box(cx, cy - r * 0.09, r, r * 0.09)), DARK_GOLD);
-    paint(image, ellipse(cx, cy - r * 0.18, r, r * 0.34), GOLD);
-    paint(image, outline(ellipse(cx, cy - r * 0.18, r * 0.7, r * 0.22), r * 0.05), DARK_GOLD, 160);
-  }
-}
-
-function drawSlideBudget() {
-  const image = large(...SLIDE);
-  darkBackdrop(image, { seed: 37 });
-  glow(image, 390, 430, 340, GOLD, 80);
-  stage(image, 390, 820, 330, [90, 160, 255]);
-  drawCoinPile(image, 170, 800, 80, 5);
-  drawCoinPile(image, 610, 800, 80, 8);
-  drawCoinPile(image, 285, 830, 70, 3);
-  drawCoin(image, 390, 430, 170);
-  for (const [x, y, r] of [[150, 250, 22], [640, 210, 30], [680, 470, 16], [110, 520, 14]]) {
-    paint(image, sparkle(x, y, r), GOLD);
-  }
-  // The budget left, as a gauge.
-  paint(image, box(390, 960, 280, 26, 26), NAVY);
-  paint(image, outline(box(390, 960, 280, 26, 26), 3), WHITE, 80);
-  fill(image, box(292, 960, 176, 18, 18), linear(116, 0, 470, 0, [[0, [...TEAL, 255]], [1, [...GOLD, 255]]]));
-  savePicture('teamView/screenBudget.png', image, true);
-}
-
-/** A hand, its index finger up and its tip at (x, y), `size` about the finger's length. */
-function drawHand(image, x, y, size) {
-  const u = size / 100;
-  const at = (dx, dy) => [x + dx * u, y + dy * u];
-  const hand = union(
-    segment(...at(0, 0), ...at(0, 95), 30 * u),
-    grown(box(...at(28, 124), 34 * u, 36 * u), 10 * u),
-    segment(...at(30, 80), ...at(30, 105), 28 * u),
-    segment(...at(56, 86), ...at(56, 108), 26 * u),
-    segment(...at(78, 96), ...at(78, 114), 24 * u),
-    segment(...at(-18, 128), ...at(-36, 100), 26 * u),
-    box(...at(30, 178), 30 * u, 16 * u, 6 * u),
-  );
-  paint(image, grown(hand, 5 * u), NAVY);
-  paint(image, hand, SKIN);
-  const creases = [16, 43, 67].map((dx) => segment(...at(dx, 113), ...at(dx, 124), 2.5 * u));
-  paint(image, union(...creases), darker(SKIN, 0.25));
-  paint(image, box(...at(30, 184), 40 * u, 18 * u, 6 * u), BLUE);
-  paint(image, ellipse(...at(0, 6), 9 * u, 12 * u), lighter(SKIN, 0.5));
-}
-
-function drawSlideTshirtSelect() {
-  const image = large(...SLIDE);
-  darkBackdrop(image, { seed: 41 });
-  const [x0, y0, x1, y1] = [110, 180, 670, 1140];
-  fill(image, box(390, 660, 310, 510, 34), stripes(150, 1170, 10, [52, 146, 72], [44, 131, 64]));
-  fill(image, pitchLines(x0, y0, x1, y1, 5), solid(255, 255, 255, 160));
-  const spots = formationSpots([4, 4, 2], x0 + 20, y0 - 20, x1 - 20, y1 - 30);
-  const chosen = 7;
-  spots.forEach(([x, y], k) => {
-    if (k === chosen) {
-      glow(image, x, y + 40, 120, TEAL, 200);
-      drawShirt(image, x, y - 10, 104, { ...EMPTY_SHIRT, trim: TEAL, edge: [...TEAL, 255] });
-      paint(image, ring(x, y + 40, 86, 6), WHITE, 200);
-    } else {
-      drawShirt(image, x, y - 6, 84, { ...EMPTY_SHIRT, edge: [80, 96, 118, 140] });
-    }
-  });
-  const [hx, hy] = spots[chosen];
-  drawHand(image, hx + 14, hy + 44, 110);
-  savePicture('teamView/TshirtSelect.png', image, true);
 }
 
 /** A football: white, with black patches clipped to its outline. */
@@ -591,46 +476,10 @@ function drawBall(image, cx, cy, r) {
   paint(image, ring(cx, cy, r, r * 0.05), [24, 28, 38], 200);
 }
 
-function drawSlideLive() {
-  const image = large(...SLIDE);
-  darkBackdrop(image, { seed: 53 });
-  // The big screen of the stadium, the match being played on it.
-  const [cx, cy] = [390, 430];
-  paint(image, box(cx - 40, 660, 18, 36), [20, 30, 46]);
-  paint(image, box(cx + 40, 660, 18, 36), [20, 30, 46]);
-  paint(image, box(cx + 10, cy + 14, 300, 200, 30), [0, 0, 0], 80);
-  paint(image, box(cx, cy, 300, 200, 30), [20, 30, 46]);
-  fill(image, box(cx, cy, 272, 172, 16), stripes(cy - 172, cy + 172, 8, [52, 146, 72], [44, 131, 64]));
-  fill(image, turned(pitchLines(cx - 150, cy - 240, cx + 150, cy + 240, 4), cx, cy, 90), solid(255, 255, 255, 150));
-  for (const [x, y, c] of [[300, 390, BLUE], [320, 500, BLUE], [450, 370, RED], [480, 480, RED], [390, 440, BLUE]]) {
-    paint(image, circle(x + 3, y + 5, 15), [0, 0, 0], 60);
-    paint(image, circle(x, y, 15), c);
-    paint(image, ring(x, y, 15, 4), WHITE);
-  }
-  paint(image, circle(404, 420, 8), WHITE);
-  // The live mark: a red dot sending its waves.
-  const [lx, ly] = [640, 230];
-  paint(image, circle(lx, ly, 44), WHITE);
-  paint(image, circle(lx, ly, 38), RED);
-  paint(image, circle(lx, ly, 14), WHITE);
-  const waves = [70, 96].flatMap((r) => [arc(lx, ly, r, 200, 250, 10), arc(lx, ly, r, 290, 340, 10)]);
-  paint(image, union(...waves), WHITE, 220);
-  drawBall(image, 170, 680, 86);
-  // The points climbing with the matchday.
-  const points = [[110, 960], [220, 905], [320, 930], [440, 850], [560, 870], [680, 790]];
-  paint(image, path(points, 12), TEAL);
-  points.slice(0, -1).forEach(([x, y]) => {
-    paint(image, circle(x, y, 15), NAVY);
-    paint(image, ring(x, y, 15, 6), TEAL);
-  });
-  paint(image, star(680, 790, 40, 17), GOLD);
-  savePicture('teamView/screenLive.png', image, true);
-}
-
 // ---------------------------------------------------------------------------------------------
 // The three help rows, 120 x 120.
 
-function drawHelpRows() {
+async function drawHelpRows() {
   const lines = small(120, 120);
   paint(lines, box(60, 60, 54, 54, 16), DEEP);
   paint(lines, outline(box(60, 60, 54, 54, 16), 3), WHITE, 90);
@@ -644,14 +493,14 @@ function drawHelpRows() {
       paint(lines, ring(x, y, 7.5, 3), WHITE);
     }
   }
-  savePicture('teamView/ligne2.png', lines);
+  await savePicture('teamView/ligne2.png', lines, HELP_ROW);
 
   const group = small(120, 120);
   const club = { body: BLUE, trim: WHITE, bands: [{ rgb: WHITE, from: 40, to: 47 }] };
   drawShirt(group, 30, 16, 56, club);
   drawShirt(group, 90, 16, 56, club);
   drawShirt(group, 60, 34, 76, { ...club, edge: [...NAVY, 255] });
-  savePicture('teamView/group_2.png', group);
+  await savePicture('teamView/group_2.png', group, HELP_ROW);
 
   const other = small(120, 120);
   drawShirt(other, 60, 12, 104, {
@@ -664,7 +513,7 @@ function drawHelpRows() {
     ],
     sleeves: [238, 240, 244],
   });
-  savePicture('teamView/maillot_allemagne.png', other);
+  await savePicture('teamView/maillot_allemagne.png', other, HELP_ROW);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -691,12 +540,12 @@ function drawCard(file, rgb, symbol, pip) {
   paint(image, turned(circle(80, 80, 27), 80, 80, turn), WHITE);
   paint(image, turned(symbol, 80, 80, turn), rgb);
   paint(image, turned(union(pip(50, 36), pip(110, 124)), 80, 80, turn), WHITE);
-  savePicture(`teamView/${file}`, image);
+  return savePicture(`teamView/${file}`, image, [336, 336]); // 12 % of the screen's height on a slot
 }
 
-function drawCards() {
-  drawCard('bonusCard.png', TURQUOISE, arrow(80, 80, 34), (x, y) => star(x, y, 10, 4.2));
-  drawCard('malusCard.png', RASPBERRY, arrow(80, 80, 34, 180), (x, y) => sadFace(x, y, 9));
+async function drawCards() {
+  await drawCard('bonusCard.png', TURQUOISE, arrow(80, 80, 34), (x, y) => star(x, y, 10, 4.2));
+  await drawCard('malusCard.png', RASPBERRY, arrow(80, 80, 34, 180), (x, y) => sadFace(x, y, 9));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -713,7 +562,7 @@ function drawCaptainBadge(image, cx, cy, r) {
 function drawNum() {
   const image = small(90, 90);
   drawCaptainBadge(image, 45, 44, 41);
-  savePicture('popupImage/num.png', image);
+  return savePicture('popupImage/num.png', image, [166, 166]); // 45 scaled units
 }
 
 /** The captain's armband, flat and slightly turned, its "C" in the middle. */
@@ -734,7 +583,7 @@ function drawAlreadyCaptain() {
   paint(image, ring(318, 72, 44, 7), WHITE);
   paint(image, check(318, 73, 44, 10), WHITE);
   for (const [x, y, r] of [[56, 52, 16], [350, 200, 12], [84, 220, 10]]) paint(image, sparkle(x, y, r), GOLD);
-  savePicture('popupImage/already_captian.png', image);
+  return savePicture('popupImage/already_captian.png', image, NOTICE);
 }
 
 /** A bench seen from the front: a backrest, a seat and four legs. */
@@ -757,7 +606,7 @@ function drawMoveCaptain() {
   paint(image, dashedArc(205, 160, 80, 262, 342, 9, 4), WHITE, 230);
   paint(image, arrowHead(284, 150, 26, 75), ORANGE);
   drawBench(image, 310, 240, 150);
-  savePicture('popupImage/moveCaptain.png', image);
+  return savePicture('popupImage/moveCaptain.png', image, NOTICE);
 }
 
 function drawLimitSell() {
@@ -771,7 +620,7 @@ function drawLimitSell() {
   for (const [x, y, r, c] of [[70, 70, 20, GOLD], [334, 186, 16, GOLD], [324, 50, 10, WHITE], [80, 200, 10, WHITE]]) {
     paint(image, sparkle(x, y, r), c);
   }
-  savePicture('popupImage/LimitSell.png', image);
+  return savePicture('popupImage/LimitSell.png', image, NOTICE);
 }
 
 /** A clock face, its hands at ten past ten. */
@@ -799,7 +648,7 @@ function drawTransaction() {
   const [ox, oy] = polar(200, 130, 100, 155);
   paint(image, arrowHead(ox - 12, oy - 6, 34, 242), ORANGE);
   drawClock(image, 200, 130, 62, DEEP);
-  savePicture('popupImage/transaction.png', image);
+  return savePicture('popupImage/transaction.png', image, NOTICE);
 }
 
 function drawOwnPlayer() {
@@ -810,7 +659,7 @@ function drawOwnPlayer() {
   drawShirt(image, 308, 62, 120, club);
   drawShirt(image, 200, 36, 176, { ...club, edge: [...NAVY, 255] });
   paint(image, star(292, 48, 28, 12), GOLD);
-  savePicture('popupImage/OwnPlayer.png', image);
+  return savePicture('popupImage/OwnPlayer.png', image, NOTICE);
 }
 
 function drawGroup7() {
@@ -819,7 +668,7 @@ function drawGroup7() {
   const club = { body: GOLD, trim: NAVY, bands: [{ rgb: NAVY, from: 40, to: 48 }] };
   drawShirt(image, 136, 56, 156, club);
   drawShirt(image, 264, 56, 156, { ...club, edge: [...NAVY, 255] });
-  savePicture('popupImage/group7.png', image);
+  return savePicture('popupImage/group7.png', image, NOTICE);
 }
 
 function drawActionImpossible() {
@@ -829,7 +678,7 @@ function drawActionImpossible() {
   paint(image, union(segment(212, 130, 350, 130, 22), arrowHead(382, 130, 44, 0)), WHITE, 230);
   paint(image, circle(290, 130, 46), WHITE);
   paint(image, union(ring(290, 130, 36, 11), intersect(circle(290, 130, 36), box(290, 130, 50, 6, 0, 45))), RED);
-  savePicture('popupImage/ActionImp.png', image);
+  return savePicture('popupImage/ActionImp.png', image, NOTICE);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -848,7 +697,7 @@ function drawPopupBackground(file, accent, seed) {
   paint(image, ring(700, 1090, 80, 2), accent, 70);
   paint(image, ring(80, 210, 56, 3), accent, 100);
   for (const [x, y, r] of [[640, 330, 14], [150, 900, 10], [90, 80, 9]]) paint(image, sparkle(x, y, r), accent, 200);
-  savePicture(`popupImage/${file}`, image, true);
+  return savePicture(`popupImage/${file}`, image, FULL_SCREEN);
 }
 
 function drawBravoShirt() {
@@ -857,7 +706,7 @@ function drawBravoShirt() {
   drawShirt(image, 150, 50, 200, { body: BLUE, trim: WHITE, bands: [{ rgb: WHITE, from: 40, to: 47 }], edge: [...WHITE, 255] });
   const sparks = [[44, 60, 22, GOLD], [256, 56, 16, WHITE], [262, 210, 24, GOLD], [40, 226, 14, TEAL], [150, 22, 12, TEAL]];
   for (const [x, y, r, c] of sparks) paint(image, sparkle(x, y, r), c);
-  savePicture('popupImage/bravoTshirt.png', image);
+  return savePicture('popupImage/bravoTshirt.png', image, MILESTONE);
 }
 
 function drawTacticsBoard() {
@@ -873,7 +722,7 @@ function drawTacticsBoard() {
   paint(image, dashedArc(300, 240, 120, 215, 300, 7, 6), WHITE);
   paint(image, arrowHead(366, 141, 22, 55), WHITE);
   paint(image, box(250, 286, 60, 8, 4), [160, 176, 196]);
-  savePicture('popupImage/systemImage.png', image);
+  return savePicture('popupImage/systemImage.png', image, [958, 822]); // 260 x 200 scaled units
 }
 
 function drawWholeTeam() {
@@ -887,7 +736,7 @@ function drawWholeTeam() {
       drawShirt(image, x, top, w, { ...club, edge: [...NAVY, 255], armband: count === 3 && k === 1 });
     }
   }
-  savePicture('popupImage/group10.png', image);
+  return savePicture('popupImage/group10.png', image, MILESTONE);
 }
 
 function drawLiveDisable() {
@@ -901,13 +750,13 @@ function drawLiveDisable() {
   drawClock(image, 320, 440, 130, BLUE);
   drawBall(image, 452, 540, 66);
   for (const [x, y, r] of [[120, 330, 18], [560, 320, 24], [590, 650, 14]]) paint(image, sparkle(x, y, r), GOLD);
-  savePicture('popupImage/LiveDisable.png', image, true);
+  return savePicture('popupImage/LiveDisable.webp', image, FULL_SCREEN);
 }
 
 function drawCoinIcon() {
   const image = small(64, 64);
   drawCoin(image, 31, 31, 29);
-  savePicture('icone.png', image);
+  return savePicture('icone.png', image, [74, 74]); // 20 scaled units
 }
 
 function drawWhiteCheckbox() {
@@ -915,7 +764,7 @@ function drawWhiteCheckbox() {
   paint(image, box(32, 32, 27, 27, 9), NAVY, 110);
   paint(image, outline(box(32, 32, 25, 25, 8), 4.5), WHITE);
   paint(image, check(32, 33, 34, 6.5), WHITE);
-  savePicture('whiteCheckbox.png', image);
+  return savePicture('whiteCheckbox.png', image, [89, 89]); // 24 scaled units
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -963,36 +812,31 @@ function drawAdvert() {
   paint(image, intersect(can, turned(box(sx, 300, 200, 24, 0), sx, 330, 10)), [255, 214, 0]);
   paint(image, turned(star(sx, 190, 50, 22), sx, 330, 10), WHITE);
   paint(image, turned(ellipse(sx, 88, 100, 16), sx, 330, 10), [210, 220, 230]);
-  savePicture('ads.png', image, true);
+  return savePicture('ads.webp', image, [1290, 510]); // the screen's width, 170 points high
 }
 
 // ---------------------------------------------------------------------------------------------
 
-drawDefaultShirt();
-TERRAINS.forEach(drawTerrain);
-drawFormationTiles();
-drawSlideSystem();
-drawSlideMercato();
-drawSlideBudget();
-drawSlideTshirtSelect();
-drawSlideLive();
-drawHelpRows();
-drawCards();
-drawNum();
-drawAlreadyCaptain();
-drawMoveCaptain();
-drawLimitSell();
-drawTransaction();
-drawOwnPlayer();
-drawGroup7();
-drawActionImpossible();
-drawPopupBackground('venteBackground.png', ORANGE, 83);
-drawPopupBackground('system.png', TEAL, 89);
-drawBravoShirt();
-drawTacticsBoard();
-drawWholeTeam();
-drawLiveDisable();
-drawCoinIcon();
-drawWhiteCheckbox();
-drawAdvert();
+await drawDefaultShirt();
+for (const terrain of TERRAINS) await drawTerrain(terrain);
+await drawFormationTiles();
+await drawHelpRows();
+await drawCards();
+await drawNum();
+await drawAlreadyCaptain();
+await drawMoveCaptain();
+await drawLimitSell();
+await drawTransaction();
+await drawOwnPlayer();
+await drawGroup7();
+await drawActionImpossible();
+await drawPopupBackground('venteBackground.webp', ORANGE, 83);
+await drawPopupBackground('system.webp', TEAL, 89);
+await drawBravoShirt();
+await drawTacticsBoard();
+await drawWholeTeam();
+await drawLiveDisable();
+await drawCoinIcon();
+await drawWhiteCheckbox();
+await drawAdvert();
 console.info(`drew the squad pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);

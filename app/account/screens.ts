@@ -1,11 +1,12 @@
 // The account's screens. The introduction and the phone number come with the app's first download,
 // since a new user opens them first; the next sign-up steps (./signupSteps) and the rest of the
-// account (./deferred) are fetched in one piece each, at the first use of any of it.
+// account (./deferred, within the app's deferred code ../deferred) are each fetched in one piece, at
+// the first use of any of it.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { WelcomeGiftsHandle, WelcomeGiftsProps } from './gifts/WelcomeGifts';
 
-const deferred = () => import('./deferred');
+const deferred = () => import('../deferred');
 const signupSteps = () => import('./signupSteps');
 
 export { OnBoarding } from './onboarding/OnBoarding';

@@ -12,6 +12,8 @@ import type {
   InvitationRequestHandle,
   InvitationRequestProps,
 } from '../core/popups/contracts';
+import { type RequestTurn, useLatestRequest } from '../core/requests/useLatestRequest';
+import { useSubmitGuard } from '../core/requests/useSubmitGuard';
 import { colors, fonts, ModalStyles, moderateScale, numberFormat, rankSuffix, scale, verticalScale } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
@@ -19,9 +21,13 @@ import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
 
 export type { InvitationRecord, InvitationRequestHandle, InvitationRequestProps };
 
+/** One opening of the popup: an answer to it never closes a later one. */
 interface Shown {
   invitation: InvitationRecord;
   rank: ServerFigure | undefined;
+  turn: RequestTurn;
+  /** This opening's answer is on its way: its buttons wait. */
+  answering: boolean;
 }
 
 function toastIfAny(message: unknown): void {
@@ -35,27 +41,32 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
   function InvitationRequest(_props, ref) {
     const [shown, setShown] = useState<Shown | null>(null);
     const [visible, setVisible] = useState(false);
-    const [answering, setAnswering] = useState(false);
+    const openings = useLatestRequest();
+    const answering = useSubmitGuard();
 
     useImperativeHandle(
       ref,
       () => ({
         show(invitation, rank) {
-          setShown({ invitation, rank });
+          answering.release();
+          setShown({ invitation, rank, turn: openings.begin(), answering: false });
           setVisible(true);
         },
       }),
-      [],
+      [answering, openings],
     );
 
     if (!shown) {
       return null;
     }
-    const { invitation, rank } = shown;
+    const { invitation, rank, turn } = shown;
     const hide = () => setVisible(false);
 
     const answer = (acceptance: Acceptance) => {
-      setAnswering(true);
+      if (!answering.take()) {
+        return;
+      }
+      setShown((current) => (current?.turn === turn ? { ...current, answering: true } : current));
       services
         .acceptInvitation({
           leagueCode: invitation.leagueCode ?? '',
@@ -70,8 +81,9 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
           },
         )
         .finally(() => {
-          setAnswering(false);
-          hide();
+          if (turn.isLatest()) {
+            hide();
+          }
         });
     };
 
@@ -102,13 +114,20 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
             <View style={styles.buttons}>
               <Pressable
                 role="button"
-                disabled={answering}
+                aria-label="Non"
+                disabled={shown.answering}
                 onPress={() => answer(0)}
                 style={[styles.button, styles.refuse]}
               >
                 <Text style={styles.buttonText}>Non</Text>
               </Pressable>
-              <Pressable role="button" disabled={answering} onPress={() => answer(1)} style={styles.button}>
+              <Pressable
+                role="button"
+                aria-label="Oui"
+                disabled={shown.answering}
+                onPress={() => answer(1)}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>Oui</Text>
               </Pressable>
             </View>

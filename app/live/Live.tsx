@@ -7,6 +7,7 @@ import { AppEvents } from '../core/events/appEvents';
 import { Header } from '../core/header/Header';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { services } from '../core/network/services';
+import { useLatestRequest } from '../core/requests/useLatestRequest';
 import { useAppSelector } from '../core/store/hooks';
 import { selectLiveNavigate } from '../core/store/selectors';
 import { colors } from '../core/theme';
@@ -22,6 +23,8 @@ export function Live(props: LiveProps) {
   const { navigation } = props;
   const liveNavigate = useAppSelector(selectLiveNavigate);
   const heardBefore = useRef(liveNavigate);
+  // Only the latest foreground check may lead back home, and none once the screen is gone.
+  const checks = useLatestRequest();
 
   const leave = useCallback(() => {
     AppEvents.emit('LiveStatus', false);
@@ -34,10 +37,11 @@ export function Live(props: LiveProps) {
       const backFromAway = current !== 'active' && next === 'active';
       current = next;
       if (backFromAway) {
+        const check = checks.begin();
         services
           .checkLiveApi()
           .then(({ data }) => {
-            if (data.data.showLive !== true) {
+            if (check.isLatest() && data.data.showLive !== true) {
               leave();
             }
           })
@@ -45,7 +49,7 @@ export function Live(props: LiveProps) {
       }
     });
     return () => subscription.remove();
-  }, [leave]);
+  }, [checks, leave]);
 
   useEffect(() => {
     if (liveNavigate === false && heardBefore.current !== false) {

@@ -1,5 +1,6 @@
-// The squad's screens and popups, each drawn from the squad's deferred code (./deferred), which is
-// fetched at the first use of any of them: the pitch and the market stay out of the first download.
+// The squad's screens and popups, drawn from the app's deferred code (../deferred, which holds
+// ./deferred), fetched in one piece at the first use of any of it: the pitch and the market stay out of
+// the first download.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { SellPlayerPopupHandle } from './bar/SellPlayerPopup';
@@ -10,7 +11,7 @@ import type { MercatoPopupHandle, MercatoPopupProps } from './market/MercatoPopu
 import type { VentePopupHandle } from './sale/VentePopup';
 import type { PlayerCardPopupHandle } from './sheet/PlayerCardPopup';
 
-const deferred = () => import('./deferred');
+const deferred = () => import('../deferred');
 
 export const MonEquipe = lazyScreen('MonEquipe', () => deferred().then((module) => module.MonEquipe));
 

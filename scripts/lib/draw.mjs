@@ -1,14 +1,8 @@
 // What the scripts/draw-*.mjs pictures share: shapes as signed distance fields (x, y) → negative
-// inside, colours as (x, y) → [r, g, b, a] with components 0 to 255, edge sampling, and saving into
-// app/assets/. A shape may carry `bounds` [x0, y0, x1, y1], outside which it is known to be positive:
-// `fill` then looks at those pixels only.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// inside, colours as (x, y) → [r, g, b, a] with components 0 to 255, edge sampling and PNG encoding
+// (scripts/lib/picture.mjs sizes, compresses and writes the pictures). A shape may carry `bounds`
+// [x0, y0, x1, y1], outside which it is known to be positive: `fill` then looks at those pixels only.
 import { PNG } from 'pngjs';
-
-export const assets = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets');
 
 /** Gives `shape` the box outside which it is positive. */
 export const bounded = (shape, bounds) => Object.assign(shape, { bounds });
@@ -297,12 +291,4 @@ export function pngOf(image, { opaque = false } = {}) {
     png.data[k] = Math.round(Math.min(Math.max(value, 0), 255));
   });
   return PNG.sync.write(png, opaque ? { colorType: 2 } : {});
-}
-
-/** Writes a picture under app/assets/, `name` being its path there. */
-export function save(name, bytes) {
-  const file = join(assets, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.info(`drew ${name}`);
 }

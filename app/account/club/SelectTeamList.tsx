@@ -10,6 +10,7 @@ import { switchTo } from '../../core/navigation/navigationRef';
 import type { ClubRecord } from '../../core/network/types/team';
 import { services } from '../../core/network/services';
 import { addBackKeyListener } from '../../core/platform/backKey';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectTeamsList } from '../../core/store/selectors';
 import { colors, fonts, fontPercent, moderateScale, scale, verticalScale } from '../../core/theme';
@@ -35,6 +36,7 @@ export function SelectTeamList() {
   const [sliderActiveSlide, setSliderActiveSlide] = useState(0);
   const [checkMark, setCheckMark] = useState(false);
   const [loading, setLoading] = useState(false);
+  const choosing = useSubmitGuard();
   const terms = useRef<TermsOfUsePopupHandle>(null);
 
   useEffect(() => {
@@ -73,7 +75,7 @@ export function SelectTeamList() {
   // The club sent is the centred card's, whether or not it was tapped.
   const validate = async () => {
     const club = clubs[sliderActiveSlide];
-    if (!club) {
+    if (!club || !choosing.take()) {
       return;
     }
     setLoading(true);
@@ -82,6 +84,7 @@ export function SelectTeamList() {
       switchTo('AppLoading');
     } catch (failure) {
       logFailure('selectTeam', failure);
+      choosing.release();
       setLoading(false);
     }
   };
@@ -126,7 +129,7 @@ export function SelectTeamList() {
           </View>
         )}
         {hasClubs && (
-          <Pressable role="button" onPress={validate} disabled={loading} style={styles.button}>
+          <Pressable role="button" aria-label="Valider" onPress={validate} disabled={loading} style={styles.button}>
             {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>Valider</Text>}
           </Pressable>
         )}

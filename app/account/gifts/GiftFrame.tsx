@@ -37,7 +37,7 @@ export function GiftFrame({ visible, background, onBack, children, afterBox, foo
 /** "Fermer", which collects the gift. */
 export function CollectButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button}>
+    <Pressable role="button" aria-label="Fermer" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>Fermer</Text>
     </Pressable>
   );

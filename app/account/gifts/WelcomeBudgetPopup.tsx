@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { BudgetOffer } from '../../core/network/types/account';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { scale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
@@ -14,7 +15,7 @@ import { giftStyles as styles } from './gifts.styles';
 import { MyTeamTabStrip } from './MyTeamTabStrip';
 import { WelcomeChipsPopup, type WelcomeChipsPopupHandle } from './WelcomeChipsPopup';
 
-const background = require('../../assets/screen1.png');
+const background = require('../../assets/screen1.webp');
 const arrow = require('../../assets/arrow.png');
 
 /** The server's answer when the welcome budget was already collected. */
@@ -35,6 +36,7 @@ export const WelcomeBudgetPopup = forwardRef<WelcomeBudgetPopupHandle, WelcomeBu
   function WelcomeBudgetPopup({ onRefresh }, ref) {
     const [visible, setVisible] = useState(false);
     const [offer, setOffer] = useState<BudgetOffer>({});
+    const collecting = useSubmitGuard();
     const chips = useRef<WelcomeChipsPopupHandle>(null);
 
     useImperativeHandle(
@@ -45,6 +47,7 @@ export const WelcomeBudgetPopup = forwardRef<WelcomeBudgetPopupHandle, WelcomeBu
             chips.current?.show();
             return;
           }
+          collecting.release();
           setVisible(true);
           services
             .getBudget()
@@ -52,10 +55,14 @@ export const WelcomeBudgetPopup = forwardRef<WelcomeBudgetPopupHandle, WelcomeBu
             .catch((failure: unknown) => logFailure('getBudget', failure));
         },
       }),
-      [],
+      [collecting],
     );
 
+    // One grant per showing, whatever the number of taps on "Fermer".
     const collect = async () => {
+      if (!collecting.take()) {
+        return;
+      }
       setVisible(false);
       let message: string | undefined;
       try {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ChipsOffer } from '../../core/network/types/account';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { scale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
@@ -13,7 +14,7 @@ import { showGiftToast } from './giftToast';
 import { giftStyles as styles } from './gifts.styles';
 import { MyTeamHintPopup, type MyTeamHintPopupHandle } from './MyTeamHintPopup';
 
-const background = require('../../assets/screenQuizz.png');
+const background = require('../../assets/screenQuizz.webp');
 
 /** The server's answer when the welcome chips were already collected. */
 const CHIPS_COLLECTED = 113;
@@ -34,12 +35,14 @@ export const WelcomeChipsPopup = forwardRef<WelcomeChipsPopupHandle, WelcomeChip
 ) {
   const [visible, setVisible] = useState(false);
   const [offer, setOffer] = useState<ChipsOffer>({});
+  const collecting = useSubmitGuard();
   const hint = useRef<MyTeamHintPopupHandle>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       show() {
+        collecting.release();
         setVisible(true);
         services
           .getChips()
@@ -47,10 +50,14 @@ export const WelcomeChipsPopup = forwardRef<WelcomeChipsPopupHandle, WelcomeChip
           .catch((failure: unknown) => logFailure('getChips', failure));
       },
     }),
-    [],
+    [collecting],
   );
 
+  // One grant per showing: a second tap on "Fermer" would be refused (113) after the first succeeded.
   const collect = () => {
+    if (!collecting.take()) {
+      return;
+    }
     const grant = services.addFreeChips();
     hint.current?.show();
     setVisible(false);

@@ -15,7 +15,7 @@ export interface IntroSlide {
 export const INTRO_SLIDES: readonly IntroSlide[] = [
   {
     key: 'mission',
-    picture: require('../../assets/onboard/step1.jpg'),
+    picture: require('../../assets/onboard/step1.webp'),
     header: 'Ta mission',
     lines: ['Devenir', 'le meilleur', 'Manager de la Ligue 1 Uber Eats'],
     captionWidth: 215,
@@ -23,7 +23,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
   },
   {
     key: 'choose',
-    picture: require('../../assets/onboard/step2.jpg'),
+    picture: require('../../assets/onboard/step2.webp'),
     header: 'Choisis',
     lines: ['Les Meilleurs joueurs du', 'moment avant', 'chaque match'],
     captionWidth: 305,
@@ -31,7 +31,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
   },
   {
     key: 'win',
-    picture: require('../../assets/onboard/step3.jpg'),
+    picture: require('../../assets/onboard/step3.webp'),
     header: 'Gagne',
     lines: ['des points en', 'fonction des', 'véritables performances'],
     captionWidth: 310,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type NativeSyntheticEvent, type TextInputKe
 
 import { colors, fonts, moderateScale, scale } from '../../core/theme';
 import { TextInput } from '../../core/widgets/Text';
+import { boxPressSelection, selectBoxContent } from './boxSelection';
 import { clipboardCodeToTake, isSeenCode } from './clipboardCode';
 import { FIRST_BOX_LENGTH } from './firstBoxLength';
 import { readClipboard } from './readClipboard';
@@ -115,6 +116,8 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
       }
     } else if (key.length === 1 && key === current.current[place]) {
       // Typing over a box the character it holds changes no text, so no change arrives: move on here.
+      // The key itself is spent: it must not land in the next box, which now has the focus.
+      event.preventDefault();
       moveOn(place);
     }
   };
@@ -133,11 +136,15 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
           value={character}
           onChangeText={(text) => onChangeBox(place, text)}
           onKeyPress={(event) => onKeyPress(place, event)}
-          onFocus={() => setFocused(place)}
+          onFocus={(event) => {
+            selectBoxContent(event);
+            setFocused(place);
+          }}
           onBlur={() => setFocused((current) => (current === place ? null : current))}
           maxLength={place === 0 ? FIRST_BOX_LENGTH : 1}
           keyboardType="phone-pad"
           selectTextOnFocus
+          {...boxPressSelection}
           textContentType={place === 0 ? 'oneTimeCode' : 'none'}
           autoComplete={place === 0 ? 'sms-otp' : 'off'}
           style={[styles.box, focused === place && styles.focusedBox]}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Actions } from '../../core/actions';
 import { switchTo } from '../../core/navigation/navigationRef';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCode, selectPhone } from '../../core/store/selectors';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
@@ -31,6 +32,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const phone = useAppSelector(selectPhone);
   const code = useAppSelector(selectCode);
   const [loading, setLoading] = useState(false);
+  const submitting = useSubmitGuard();
   const input = useRef<CodeInputHandle>(null);
   const toast = useRef<PositionedToast>(null);
   const exitBarOffset = useDoubleBackExit();
@@ -40,6 +42,9 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const onChangeCode = useCallback((next: string) => dispatch(Actions.changeValue('code', next)), [dispatch]);
 
   const submit = async () => {
+    if (!submitting.take()) {
+      return;
+    }
     setLoading(true);
     const outcome = await checkCode(code, readCodeCheckParams(route.params), {
       setGiftFlags: (budgetRecovred, chipRecoverd) => {
@@ -49,6 +54,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
     });
     if (!outcome.ok) {
       toast.current?.showTop(outcome.message, Duration.long);
+      submitting.release();
       setLoading(false);
     }
   };

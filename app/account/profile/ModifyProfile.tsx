@@ -8,6 +8,8 @@ import type { MainStackRoutes } from '../../core/navigation/routes';
 import { failureCode, failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ProfileRecord } from '../../core/network/types/account';
+import { useLatestRequest } from '../../core/requests/useLatestRequest';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { useAppSelector } from '../../core/store/hooks';
 import { moderateScale, scale } from '../../core/theme';
 import { CountryFlag } from '../../core/widgets/CountryFlag';
@@ -36,17 +38,38 @@ export function ModifyProfile() {
   const [profile, setProfile] = useState<ProfileRecord>(EMPTY_PROFILE);
   const [editable, setEditable] = useState(false);
   const [loading, setLoading] = useState(false);
+  const saving = useSubmitGuard();
+  // The e-mail shown is its latest writer's: the load, or the user's typing after "Modifier".
+  const emailWrites = useLatestRequest();
   const toast = useRef<PositionedToast>(null);
   const confirm = useRef<ConfirmPopupHandle>(null);
 
   useEffect(() => {
+    const load = emailWrites.begin();
     services
       .profile()
-      .then((answer) => setProfile({ ...EMPTY_PROFILE, ...answer.data.data }))
+      .then((answer) => {
+        const loaded = { ...EMPTY_PROFILE, ...answer.data.data };
+        const typedMeanwhile = !load.isLatest();
+        setProfile((current) => (typedMeanwhile ? { ...loaded, email: current.email } : loaded));
+      })
       .catch((failure: unknown) => logFailure('profile', failure));
-  }, []);
+  }, [emailWrites]);
+
+  const changeEmail = (email: string) => {
+    emailWrites.begin();
+    setProfile((current) => ({ ...current, email }));
+  };
+
+  const endSaving = () => {
+    saving.release();
+    setLoading(false);
+  };
 
   const save = async () => {
+    if (!saving.take()) {
+      return;
+    }
     setLoading(true);
     try {
       await services.updateProfile({ email: profile.email ?? '' });
@@ -55,9 +78,9 @@ export function ModifyProfile() {
       logFailure('updateProfile', failure);
       if (failureCode(failure) === EMAIL_REFUSED) {
         toast.current?.showTop(failureMessage(failure), Duration.long);
-        setProfile((current) => ({ ...current, email: '' }));
+        changeEmail('');
       }
-      setLoading(false);
+      endSaving();
     }
   };
 
@@ -91,7 +114,7 @@ export function ModifyProfile() {
 
           <View style={styles.labelRow}>
             <Text style={styles.label}>Adresse email</Text>
-            <Pressable role="button" disabled={editable} onPress={() => setEditable(true)}>
+            <Pressable role="button" aria-label="Modifier" disabled={editable} onPress={() => setEditable(true)}>
               <Text style={[styles.link, editable && styles.linkDisabled]}>Modifier</Text>
             </Pressable>
           </View>
@@ -102,7 +125,7 @@ export function ModifyProfile() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            onChangeText={(email) => setProfile((current) => ({ ...current, email }))}
+            onChangeText={changeEmail}
             style={[styles.input, !editable && styles.inputReadOnly]}
           />
 
@@ -123,6 +146,7 @@ export function ModifyProfile() {
 
           <Pressable
             role="button"
+            aria-label="Enregistrer"
             disabled={saveDisabled}
             onPress={() => void save()}
             style={[styles.button, saveDisabled && styles.buttonDisabled]}
@@ -134,7 +158,7 @@ export function ModifyProfile() {
         </ScrollView>
         <AccountToast ref={toast} />
       </SafeAreaView>
-      <ConfirmPopup ref={confirm} navigation={navigation} onClose={() => setLoading(false)} />
+      <ConfirmPopup ref={confirm} navigation={navigation} onClose={endSaving} />
     </View>
   );
 }

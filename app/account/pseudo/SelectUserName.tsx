@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Actions } from '../../core/actions';
 import { switchTo } from '../../core/navigation/navigationRef';
+import { useLatestRequest } from '../../core/requests/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectPseudo } from '../../core/store/selectors';
 import { colors } from '../../core/theme';
@@ -26,19 +27,23 @@ export function SelectUserName() {
   const dispatch = useAppDispatch();
   const pseudo = useAppSelector(selectPseudo);
   const [available, setAvailable] = useState<PseudoAvailability>('unanswered');
+  // The answer that counts is the one for the text in the field: a new check or an edit outdates the others.
+  const checks = useLatestRequest();
   const exitBarOffset = useDoubleBackExit();
 
   const onChangePseudo = useCallback(
     (text: string) => {
+      checks.begin();
       dispatch(Actions.changeValue('pseudo', text));
       setAvailable('unanswered');
     },
-    [dispatch],
+    [checks, dispatch],
   );
 
   const check = async () => {
+    const turn = checks.begin();
     const answer = await checkPseudo(pseudo);
-    if (answer === 'unanswered') {
+    if (!turn.isLatest() || answer === 'unanswered') {
       return;
     }
     setAvailable(answer);

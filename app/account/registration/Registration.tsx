@@ -18,7 +18,7 @@ import { SignupButton } from '../widgets/SignupButton';
 import { registrationStyles as styles } from './Registration.styles';
 import { signUp } from './signUp';
 
-const BACKGROUND = require('../../assets/regis_background.jpg');
+const BACKGROUND = require('../../assets/regis_background.webp');
 
 /**
  * The phone sign-up: a country, a number, a confirmation, and the server sends the code by SMS.

@@ -6,7 +6,7 @@ import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/t
 import { Text } from '../../core/widgets/Text';
 import { logFailure } from '../logFailure';
 
-const background = require('../../assets/background.png');
+const background = require('../../assets/background.webp');
 const myTeam = require('../../assets/myTeam.png');
 const autoTeam = require('../../assets/autoTeam.png');
 

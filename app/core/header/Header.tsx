@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedHeader } from '../store/selectors';
 import { colors, fonts, getStatusBarHeight, moderateScale, scale, verticalScale } from '../theme';
 import { Icons } from '../widgets/icons';
+import { LabelledPress } from '../widgets/LabelledPress';
 import { Text } from '../widgets/Text';
 import { pointsText, rankText } from './standing';
 import { FlagAndPseudo, UserAvatar } from './UserIdentity';
@@ -59,9 +60,8 @@ export function Header({ navigation }: HeaderProps) {
             {header.leagueName}
           </Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label={`Classements : ${rankText(header.ranking)}, ${pointsText(header.points)}`}
+        <LabelledPress
+          label={`Classements : ${rankText(header.ranking)}, ${pointsText(header.points)}`}
           onPress={openRankings}
           style={styles.standing}
         >
@@ -73,11 +73,10 @@ export function Header({ navigation }: HeaderProps) {
             <Icons.ArrowUp width={scale(10)} height={scale(10)} />
             <Text style={styles.figure}>{pointsText(header.points)}</Text>
           </View>
-        </Pressable>
+        </LabelledPress>
         <View style={styles.separator} />
-        <Pressable
-          role="button"
-          aria-label={unread ? `Notifications (${unread})` : 'Notifications'}
+        <LabelledPress
+          label={unread ? `Notifications (${unread})` : 'Notifications'}
           onPress={openNotifications}
           hitSlop={8}
         >
@@ -89,7 +88,7 @@ export function Header({ navigation }: HeaderProps) {
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </LabelledPress>
         <Pressable role="button" aria-label="Règles du jeu" onPress={() => rules.current?.show()} hitSlop={8}>
           <Icons.QuestionMarkIcon width={20} height={20} />
         </Pressable>

@@ -4,4 +4,4 @@ import type { ImageRequireSource } from 'react-native';
 export const captainPicture: ImageRequireSource = require('../../assets/popupImage/captain.png');
 
 /** The background of the daily chips popup, which the welcome-back popup shares. */
-export const dailyChipsBackground: ImageRequireSource = require('../../assets/daily_chips_background.png');
+export const dailyChipsBackground: ImageRequireSource = require('../../assets/daily_chips_background.webp');

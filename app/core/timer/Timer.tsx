@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectNextMatch, selectTimer } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { colors, fonts, scale, verticalScale } from '../theme';
 import { Icons } from '../widgets/icons';
 import { Loader } from '../widgets/Loader';
+import { LabelledPress } from '../widgets/LabelledPress';
 import { Text } from '../widgets/Text';
 import { Countdown } from './Countdown';
 import { secondsUntil } from './secondsLeft';
@@ -65,13 +66,19 @@ export function Timer({ show, disabled, contentContainer }: TimerProps) {
         timeLabelStyle={styles.timeLabel}
         separatorStyle={styles.separator}
       />
-      <Pressable role="button" aria-label="Budget" onPress={show} disabled={disabled} style={styles.budget}>
+      <LabelledPress
+        label={`Budget ${String(budget ?? '')}`.trim()}
+        onPress={show}
+        disabled={disabled}
+        style={styles.budget}
+        testID="budget-strip"
+      >
         <View style={styles.budgetTitle}>
           <Icons.BudgetIcon width={scale(18)} height={scale(18)} />
           <Text style={styles.budgetLabel}>Budget</Text>
         </View>
         <Text style={styles.budgetValue}>{String(budget ?? '')}</Text>
-      </Pressable>
+      </LabelledPress>
     </View>
   );
 }

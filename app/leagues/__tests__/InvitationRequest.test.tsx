@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { doubleTap } from '../../../jest/doubleTap';
 import { ApiFailure } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import * as nativeToast from '../../core/platform/nativeToast';
@@ -29,6 +30,17 @@ async function renderShown(record: InvitationRecord = invitation, rank = record.
   expect(screen.toJSON()).toBeNull();
   act(() => ref.current?.show(record, rank));
   await screen.findByText('Les Lucarnes');
+  return ref;
+}
+
+function answerLater() {
+  let reply: (message: string) => void = () => undefined;
+  jest
+    .mocked(services.acceptInvitation)
+    .mockReturnValueOnce(
+      new Promise((resolve) => (reply = (message) => resolve({ data: { success: true, data: null, message } }))) as never,
+    );
+  return (message: string) => act(async () => reply(message));
 }
 
 describe('InvitationRequest', () => {
@@ -81,6 +93,34 @@ describe('InvitationRequest', () => {
     await settle();
     expect(screen.queryByText('Les Lucarnes')).toBeNull();
     expect(toast).toHaveBeenCalledWith('Ligue complète', 'top');
+  });
+
+  it('a double tap on "Oui" answers once', async () => {
+    answerLater();
+    await renderShown();
+    doubleTap(screen.getByRole('button', { name: 'Oui' }));
+    expect(services.acceptInvitation).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Oui' })).toBeDisabled();
+  });
+
+  it('a late answer to a first invitation leaves a second one, opened meanwhile, open and free to answer', async () => {
+    const toast = jest.spyOn(nativeToast, 'showNativeToast').mockImplementation(() => undefined);
+    const replyToFirst = answerLater();
+    const ref = await renderShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
+
+    act(() => ref.current?.show({ ...invitation, leagueCode: 'LG77', leagueName: 'Les Remontadas' }, 3));
+    expect(screen.getByText('Les Remontadas')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Non' })).toBeEnabled();
+    await replyToFirst('Tu as rejoint Les Lucarnes');
+    expect(toast).toHaveBeenCalledWith('Tu as rejoint Les Lucarnes', 'top');
+    expect(screen.getByText('Les Remontadas')).toBeTruthy();
+
+    const replyToSecond = answerLater();
+    fireEvent.press(screen.getByRole('button', { name: 'Non' }));
+    expect(services.acceptInvitation).toHaveBeenLastCalledWith({ leagueCode: 'LG77', memberCode: 'U7', acceptance: 0 });
+    await replyToSecond('Invitation refusée');
+    expect(screen.queryByText('Les Remontadas')).toBeNull();
   });
 
   it.each([

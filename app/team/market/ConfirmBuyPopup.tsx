@@ -6,6 +6,7 @@ import { sanitisedError } from '../../core/network/sanitise';
 import { services } from '../../core/network/services';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { showNativeToast } from '../../core/platform/nativeToast';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { ConfirmTransactionPopup } from '../popups/ConfirmTransactionPopup';
 import { ImpossibleActionPopup, type ImpossibleActionPopupHandle } from '../refusals/ImpossibleActionPopup';
 import { InsufficientBudgetPopup, type InsufficientBudgetPopupHandle } from '../refusals/InsufficientBudgetPopup';
@@ -38,8 +39,7 @@ export const ConfirmBuyPopup = forwardRef<ConfirmBuyPopupHandle, ConfirmBuyPopup
   const [offer, setOffer] = useState<SlotOffer | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  // Guards the request from a second tap made before the disabled button is drawn.
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
   const budgetPopup = useRef<InsufficientBudgetPopupHandle>(null);
   const limitPopup = useRef<PlayersLimitPopupHandle>(null);
   const impossiblePopup = useRef<ImpossibleActionPopupHandle>(null);
@@ -56,14 +56,14 @@ export const ConfirmBuyPopup = forwardRef<ConfirmBuyPopupHandle, ConfirmBuyPopup
         if (!hasSlot(shown)) {
           return;
         }
-        sending.current = false;
+        sending.release();
         setOffer(shown);
         setLoading(false);
         setVisible(true);
       },
       cancelAndClose,
     }),
-    [cancelAndClose],
+    [cancelAndClose, sending],
   );
 
   const showRefusal = (failure: unknown) => {
@@ -88,10 +88,9 @@ export const ConfirmBuyPopup = forwardRef<ConfirmBuyPopupHandle, ConfirmBuyPopup
   };
 
   const confirm = async () => {
-    if (!offer || sending.current) {
+    if (!offer || !sending.take()) {
       return;
     }
-    sending.current = true;
     crashReporter.log(purchaseLogLine(offer.data));
     setLoading(true);
     try {
@@ -105,7 +104,7 @@ export const ConfirmBuyPopup = forwardRef<ConfirmBuyPopupHandle, ConfirmBuyPopup
     } catch (failure) {
       crashReporter.recordError(sanitisedError(failure));
       logFailure('Adding player', failure);
-      sending.current = false;
+      sending.release();
       setLoading(false);
       showRefusal(failure);
     }

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ServerId } from '../../core/network/types/common';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { useAppDispatch } from '../../core/store/hooks';
 import { sellSquadPlayer, type SaleOutcome } from './sellSquadPlayer';
 
@@ -18,24 +19,22 @@ export interface Sale {
 export function useSale(): Sale {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  // The flag is read before the screen is drawn again, so two taps in a row still send one request.
-  const running = useRef(false);
+  const running = useSubmitGuard();
 
   const sell = useCallback(
     async (playerID: ServerId, beforeMessage?: () => void) => {
-      if (running.current) {
+      if (!running.take()) {
         return null;
       }
-      running.current = true;
       setLoading(true);
       try {
         return await sellSquadPlayer(playerID, dispatch, beforeMessage);
       } finally {
-        running.current = false;
+        running.release();
         setLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, running],
   );
 
   return { loading, sell };

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { doubleTap } from '../../../../jest/doubleTap';
+
 import { switchTo } from '../../../core/navigation/navigationRef';
 import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
@@ -93,6 +95,20 @@ describe('SelectTeamList', () => {
     await validate();
     expect(switchTo).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Valider' })).toBeEnabled();
+  });
+
+  it('a double tap on "Valider" sends one choice; after a refusal it can be sent again', async () => {
+    let refuse: (failure: unknown) => void = () => undefined;
+    api.selectTeam.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)) as never);
+    await renderScreen();
+    doubleTap(screen.getByRole('button', { name: 'Valider' }));
+    expect(api.selectTeam).toHaveBeenCalledTimes(1);
+
+    await act(async () => refuse(new ApiFailure({ kind: 'refused', data: { error: { code: 108, message: 'Non' } } })));
+    api.selectTeam.mockResolvedValueOnce({ data: { success: true, data: {} } } as never);
+    await validate();
+    expect(api.selectTeam).toHaveBeenCalledTimes(2);
+    expect(switchTo).toHaveBeenCalledWith('AppLoading');
   });
 
   it('an empty club list shows the spinner and no "Valider"', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { doubleTap } from '../../../../jest/doubleTap';
 import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
 import { showNativeToast } from '../../../core/platform/nativeToast';
@@ -144,6 +145,29 @@ describe('WelcomeGifts', () => {
     expect(hintShown()).toBe(true);
     expect(refershBudget).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual(toasted ? [['Tu as déjà récupéré tes jetons de bienvenue.', 'bottom']] : []);
+  });
+
+  it('a double tap on "Fermer" asks once for each gift: no second grant, no refusal toast after the success', async () => {
+    const { ref, refershBudget } = renderGifts();
+    act(() => ref.current?.show(false, false));
+    await flush();
+    doubleTap(screen.getByRole('button', { name: 'Fermer' }));
+    await flush();
+    expect(api.addBudget).toHaveBeenCalledTimes(1);
+    expect(chipsShown()).toBe(true);
+
+    api.addFreeChips
+      .mockImplementationOnce(() => answer({ nbChip: 50 }, CHIPS_GRANTED))
+      .mockImplementationOnce(() => refusal(113, 'Tu as déjà récupéré tes jetons de bienvenue.'));
+    doubleTap(screen.getByRole('button', { name: 'Fermer' }));
+    await flush();
+    expect(api.addFreeChips).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([
+      [BUDGET_GRANTED, 'bottom'],
+      [CHIPS_GRANTED, 'bottom'],
+    ]);
+    expect(refershBudget).toHaveBeenCalledTimes(2);
+    expect(hintShown()).toBe(true);
   });
 
   it('a failed offer still shows the popup, whose "Fermer" still asks for the gift', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import * as boxSelection from '../boxSelection';
 import { clipboardCodeToTake } from '../clipboardCode';
 import { CLIPBOARD_CHECK_MS, CodeInput, type CodeInputHandle } from '../CodeInput';
 import { readClipboard } from '../readClipboard';
@@ -23,6 +24,9 @@ function renderInput() {
   render(<CodeInput ref={ref} onChange={onChange} />);
   return { onChange, ref };
 }
+
+/** A key press as the platform reports it. */
+const keyEvent = (key: string) => ({ nativeEvent: { key }, preventDefault: () => undefined });
 
 const boxValues = () => [1, 2, 3, 4].map((place) => box(place).props.value);
 
@@ -58,15 +62,15 @@ describe('CodeInput', () => {
     fireEvent.changeText(box(1), '1');
     fireEvent.changeText(box(2), '2');
     fireEvent.changeText(box(3), '3');
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(box(3), 'keyPress', keyEvent('Backspace'));
     expect(boxValues()).toEqual(['1', '2', '', '']);
     expect(onChange).toHaveBeenLastCalledWith('12');
     expect(focusedBoxes().at(-1)).toBe('code-box-2');
 
-    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(box(1), 'keyPress', keyEvent('Backspace'));
     expect(boxValues()).toEqual(['', '2', '', '']);
     expect(onChange).toHaveBeenLastCalledWith('2');
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '5' } });
+    fireEvent(box(2), 'keyPress', keyEvent('5'));
     expect(onChange).toHaveBeenLastCalledWith('2');
   });
 
@@ -74,11 +78,32 @@ describe('CodeInput', () => {
     renderInput();
     fireEvent.changeText(box(1), '0');
     fireEvent.changeText(box(2), '7');
-    fireEvent(box(1), 'keyPress', { nativeEvent: { key: '0' } });
+    fireEvent(box(1), 'keyPress', keyEvent('0'));
     expect(focusedBoxes().at(-1)).toBe('code-box-2');
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '8' } });
+    fireEvent(box(2), 'keyPress', keyEvent('8'));
     expect(focusedBoxes().at(-1)).toBe('code-box-2');
     expect(focusedBoxes()).toHaveLength(3);
+  });
+
+  it('spends a key typed over the character its box holds, so that it never lands in the next box too', () => {
+    renderInput();
+    fireEvent.changeText(box(1), '3');
+    fireEvent.changeText(box(2), '5');
+    const preventDefault = jest.fn();
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: '3' }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(focusedBoxes().at(-1)).toBe('code-box-2');
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '7' }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('has every box select its whole content as it takes the focus', () => {
+    const select = jest.spyOn(boxSelection, 'selectBoxContent');
+    renderInput();
+    const event = { nativeEvent: { target: 3 } };
+    fireEvent(box(3), 'focus', event);
+    expect(select).toHaveBeenCalledWith(event);
+    expect(box(3).props.selectTextOnFocus).toBe(true);
   });
 
   it('spreads several characters arriving in the first box (iOS: a paste, the code suggestion) over the boxes', () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { doubleTap } from '../../../../jest/doubleTap';
 
 import { Actions } from '../../../core/actions';
 import { switchTo } from '../../../core/navigation/navigationRef';
@@ -87,6 +89,22 @@ describe('VerifyOtp', () => {
     fireEvent.press(confirm());
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('AppLoading'));
     expect(otp).toHaveBeenLastCalledWith({ code: '1112', grant_type: 'authorization_code', user: 17 });
+  });
+
+  it('sends one code check for a double tap on "Confirmer"; after a refusal it works again', async () => {
+    let refuse: (failure: unknown) => void = () => undefined;
+    otp.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    renderScreen(VerifyOtp, PARAMS);
+    typeCode('1234');
+    doubleTap(confirm());
+    expect(otp).toHaveBeenCalledTimes(1);
+
+    await act(async () => refuse(new Error('Network Error')));
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    otp.mockResolvedValueOnce({ data: { access_token: 'after' } });
+    fireEvent.press(confirm());
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('AppLoading'));
+    expect(otp).toHaveBeenCalledTimes(2);
   });
 
   it('stays on the screen when the answer brings no token', async () => {

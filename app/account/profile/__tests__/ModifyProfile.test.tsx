@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { doubleTap } from '../../../../jest/doubleTap';
+
 import { ApiFailure } from '../../../core/network/failure';
 import { services } from '../../../core/network/services';
 import { createAppStore } from '../../../core/store/store';
@@ -19,11 +21,10 @@ jest.mock('@react-navigation/native', () => ({
 const api = jest.mocked(services);
 const EMAIL = 'zizou@korvalo.fr';
 const PHONE = '+33612345678';
+const PROFILE = { pseudo: 'Zizou', email: EMAIL, phone: { number: PHONE, countryCalling: 'FR' } };
 
 async function renderProfile() {
-  api.profile.mockResolvedValue({
-    data: { success: true, data: { pseudo: 'Zizou', email: EMAIL, phone: { number: PHONE, countryCalling: 'FR' } } },
-  } as never);
+  api.profile.mockResolvedValue({ data: { success: true, data: PROFILE } } as never);
   render(
     <Provider store={createAppStore()}>
       <ModifyProfile />
@@ -105,6 +106,39 @@ describe('ModifyProfile', () => {
     await save();
     fireEvent.press(screen.getByText('Confirmer'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Enregistrer" sends one save; after the cross it saves again', async () => {
+    api.updateProfile.mockResolvedValue({ data: { success: true, data: {} } } as never);
+    await renderProfile();
+    fireEvent.press(screen.getByText('Modifier'));
+    doubleTap(saveButton());
+    await act(async () => undefined);
+    expect(api.updateProfile).toHaveBeenCalledTimes(1);
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await save();
+    expect(api.updateProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('a profile that arrives after the e-mail was typed fills the other fields and keeps the typed address', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.profile.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(
+      <Provider store={createAppStore()}>
+        <ModifyProfile />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Modifier'));
+    fireEvent.changeText(emailField(), 'zidane@korvalo.fr');
+    await act(async () => answer({ data: { success: true, data: PROFILE } }));
+
+    expect(emailField()).toHaveDisplayValue('zidane@korvalo.fr');
+    expect(screen.getByLabelText('Pseudo')).toHaveDisplayValue('Zizou');
+    expect(screen.getByLabelText('Téléphone')).toHaveDisplayValue(PHONE);
+    api.updateProfile.mockResolvedValue({ data: { success: true, data: {} } } as never);
+    await save();
+    expect(api.updateProfile).toHaveBeenCalledWith({ email: 'zidane@korvalo.fr' });
   });
 
   it('a failed profile load leaves the fields empty, and says nothing of the user to the console', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { switchTo } from '../../../core/navigation/navigationRef';
 import { ApiFailure } from '../../../core/network/failure';
@@ -7,7 +8,7 @@ import { exitApp } from '../../../core/platform/appExit';
 import { addBackKeyListener } from '../../../core/platform/backKey';
 import { backKeyHandlers, renderScreen } from '../../__tests__/support/renderScreen';
 import { runExitBar } from '../../exit/exitBarMotion';
-import { SelectUserName } from '../SelectUserName';
+import { ACCEPTED_PAUSE_MS, SelectUserName } from '../SelectUserName';
 
 jest.mock('../../../core/navigation/navigationRef', () => ({ switchTo: jest.fn() }));
 jest.mock('../../../core/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -38,6 +39,8 @@ describe('SelectUserName', () => {
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(validate).toHaveBeenCalledWith({ pseudo: 'Z' }));
+    // The accepted text leads on to the club choice; waited for here so that no later test hears it.
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('SelectTeamList'), { timeout: 2000 });
   });
 
   it('the submit key checks whatever the length, even an empty text', async () => {
@@ -92,6 +95,42 @@ describe('SelectUserName', () => {
     await screen.findByText('Ce pseudo est disponible');
     expect(switchTo).not.toHaveBeenCalled();
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('SelectTeamList'), { timeout: 2000 });
+  });
+
+  it.each([
+    ['typed after the check', (field: ReactTestInstance) => fireEvent.changeText(field, 'Zizou10')],
+    [
+      'typed and checked again',
+      (field: ReactTestInstance) => {
+        fireEvent.changeText(field, 'Bleuet92');
+        fireEvent(field, 'submitEditing');
+      },
+    ],
+  ])('drops the late answer for an earlier text (%s): the one for the text in the field counts', async (_case, edit) => {
+    const answers: ((answer: unknown) => void)[] = [];
+    const refusals: ((failure: unknown) => void)[] = [];
+    validate.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve);
+          refusals.push(reject);
+        }),
+    );
+    renderScreen(SelectUserName);
+    const field = screen.getByPlaceholderText('Indique ton pseudo');
+    fireEvent.changeText(field, 'Zizou');
+    fireEvent.press(continueButton());
+    edit(field);
+
+    await act(async () => answers[0]({ data: { success: true, data: {} } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * ACCEPTED_PAUSE_MS)));
+    expect(screen.queryByText('Ce pseudo est disponible')).toBeNull();
+    expect(switchTo).not.toHaveBeenCalled();
+
+    if (refusals.length > 1) {
+      await act(async () => refusals[1](refusal(104, 'Ce pseudo est déjà utilisé.')));
+      expect(screen.getByText('Ce pseudo est déjà utilisé')).toBeOnTheScreen();
+    }
   });
 
   it('leaves the app on a second back press while the exit bar shows, and shows the bar again once it is gone', () => {

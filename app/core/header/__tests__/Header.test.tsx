@@ -79,7 +79,9 @@ describe('the standing', () => {
     [12, '12ème'],
   ])('ranking %p reads %p', (ranking, text) => {
     renderHeader(headerLoaded({ ranking }));
+    // Drawn, and read out once, as part of the button's name.
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^Classements : ${text}, `) })).toBeTruthy();
   });
 
   it.each([
@@ -90,6 +92,7 @@ describe('the standing', () => {
   ])('points %p read %p', (points, text) => {
     renderHeader(headerLoaded({ points: points as number }));
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`, ${text}$`) })).toBeTruthy();
   });
 
   it('a tap on the ranking block asks for the rankings, tab 0', () => {
@@ -130,6 +133,7 @@ describe('the unread badge', () => {
     if (shown) {
       expect(screen.getByTestId('unread-badge')).toHaveStyle({ backgroundColor: '#ce2a67' });
       expect(screen.getByText(String(notifNb))).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Notifications (${notifNb})` })).toBeTruthy();
     }
   });
 

@@ -80,7 +80,7 @@ describe('Timer', () => {
       homeSections({ show: true, data: { matchDate: ahead(TWO_DAYS_3H_4MIN_30S), matchDay: 4, budget: 12500.5 } }),
     );
     expect(screen.getByText('12500.5')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Budget' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Budget/ }));
     expect(show).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(60_000));
@@ -100,7 +100,7 @@ describe('Timer', () => {
       homeSections({ show: true, data: { matchDate: ahead(600), matchDay: 4, budget: 1 } }),
       { disabled: true },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Budget' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Budget/ }));
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,5 @@
+// The screens that the first screen does not need and that draw with the animation and gesture
+// libraries (the pitch's drag and drop, the carousels), fetched in one piece at the first use of any
+// of them: in the browser those libraries then come in one chunk, never with the first download.
+export * from './account/deferred';
+export * from './team/deferred';
