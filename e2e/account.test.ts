@@ -156,7 +156,7 @@ test('the profile from "Mes Infos": the version and its letter, a refused then a
   await page.getByText('Modifier ma photo', { exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir une photo' }).click();
-  await (await chooser).setFiles(join(paths.tests, '..', 'app', 'assets', 'teamView', 'screenSystem.png'));
+  await (await chooser).setFiles(join(paths.tests, '..', 'app', 'assets', 'teamView', 'screenSystem.webp'));
   await page.getByText('Valider la photo').waitFor();
   await shot(page, 'account-photo-picked');
   await page.getByText('Valider la photo').click();

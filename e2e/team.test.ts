@@ -295,7 +295,7 @@ test('the budget popup: a line within its values, every point in sight, figures 
     await route.fulfill({ response, json: body });
   });
 
-  await teamPage(page).getByRole('button', { name: 'Budget', exact: true }).click();
+  await teamPage(page).getByRole('button', { name: /^Budget / }).click();
   const popup = dialog(page, 'Mon Budget');
   const figures = popup.getByTestId('chart-figure');
   await figures.nth(HISTORY.length - 1).waitFor();
