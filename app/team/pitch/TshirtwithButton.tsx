@@ -244,7 +244,7 @@ export function TshirtwithButton({
   const label = playerName ?? '';
   return (
     <View style={[styles.slot, blur === false && styles.faded, styleButton]}>
-      <Pressable ref={anchor} testID={testID} role="button" aria-label={label} onPress={tap} style={styles.area}>
+      <View style={styles.area}>
         <View style={[styles.frame, dragOver ? styles.frameOver : styles.frameIdle]}>
           <View style={styles.shirtHolder}>
             {logoSource ? <Image source={logoSource} resizeMode="contain" style={styles.logo} /> : null}
@@ -287,7 +287,16 @@ export function TshirtwithButton({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+        {/* Laid over the drawing: the button names the footballer without holding the figures it shows. */}
+        <Pressable
+          ref={anchor}
+          testID={testID}
+          role="button"
+          aria-label={label}
+          onPress={tap}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {showBonus ? <CardOverlay cardType={cardType} onPress={openCard} testID={testID && `${testID}-card`} /> : null}
       <SlotTooltip
         anchor={anchor}
