@@ -1,15 +1,27 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { addresses } from './addresses';
 import { bridge, control, openApp, pageErrors, shot } from './harness';
 import { paths } from './paths';
+import { drawnFlags, FRENCH_FILLS, isFlagPicture } from './pictures';
 
 beforeEach(async () => {
   await control.reset();
 });
+
+/** The font family the browser draws a text with (its innermost element's). */
+function fontOf(text: Locator): Promise<string> {
+  return text.evaluate((element) => {
+    let inner: Element = element;
+    while (inner.firstElementChild) {
+      inner = inner.firstElementChild;
+    }
+    return getComputedStyle(inner).fontFamily;
+  });
+}
 
 async function requestCount(method: string, path: string): Promise<number> {
   const requests = await control.requests();
@@ -115,6 +127,9 @@ test('the profile from "Mes Infos": the version and its letter, a refused then a
   const email = page.getByLabel('Adresse email');
   assert.equal(await page.getByLabel('Téléphone').inputValue(), user.phone);
   assert.equal(await email.isEditable(), false);
+  const [phoneFlag] = await drawnFlags(page.getByLabel('Pays').getByTestId('flag-FR'));
+  assert.ok(isFlagPicture(phoneFlag));
+  assert.deepEqual(phoneFlag.fills, FRENCH_FILLS);
   await shot(page, 'account-profile');
 
   await page.getByText('Modifier', { exact: true }).click();
@@ -122,6 +137,7 @@ test('the profile from "Mes Infos": the version and its letter, a refused then a
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await page.getByText('Adresse email invalide.').waitFor();
   assert.equal(await email.inputValue(), '');
+  assert.match(await fontOf(page.getByText('Adresse email invalide.')), /^Montserrat/);
   await shot(page, 'account-profile-refused');
 
   await email.fill('zizou@korvalo.fr');
@@ -133,21 +149,34 @@ test('the profile from "Mes Infos": the version and its letter, a refused then a
   assert.equal(await requestCount('POST', '/updateProfile'), 2);
   assert.equal((await asUser<{ email?: string }>(user.token, '/profile')).email, 'zizou@korvalo.fr');
 
-  // Back on the side menu, still open: a new photo from the library goes up, and the profile shows it
-  // once the header is reloaded.
+  // Back on the side menu, still open: a new photo from the library goes up, fitted within 400 x 400
+  // (this picture is 780 x 1688), and the profile shows it once the header is reloaded.
   await page.getByText('Mes Infos', { exact: true }).click();
   await page.getByRole('button', { name: 'Modifier ma photo' }).click();
   await page.getByText('Modifier ma photo', { exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir une photo' }).click();
-  await (await chooser).setFiles(join(paths.tests, '..', 'app', 'assets', 'myTeam.png'));
+  await (await chooser).setFiles(join(paths.tests, '..', 'app', 'assets', 'teamView', 'screenSystem.webp'));
   await page.getByText('Valider la photo').waitFor();
   await shot(page, 'account-photo-picked');
   await page.getByText('Valider la photo').click();
   await page.getByText('Modifier mon profil').waitFor();
-  await page.locator('img[src*="/photos/"]').first().waitFor({ state: 'attached' });
+  const toast = page.getByRole('status').filter({ hasText: 'Ajouté avec succès' });
+  await toast.waitFor();
+  const uploaded = page.locator('img[src*="/photos/"]').first();
+  await uploaded.waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
   await shot(page, 'account-photo-uploaded');
+  // The top toast, in the app's font, leaves the screen's title uncovered.
+  assert.match(await fontOf(toast), /^Montserrat/);
+  const [toastBox, titleBox] = [await toast.boundingBox(), await page.getByText('Modifier mon profil').boundingBox()];
+  assert.ok(toastBox!.y >= titleBox!.y + titleBox!.height, `the toast covers the title: ${JSON.stringify([toastBox, titleBox])}`);
+  const photo = await uploaded.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return { width: img.naturalWidth, height: img.naturalHeight, src: img.src };
+  });
+  assert.deepEqual([photo.width, photo.height], [185, 400]);
+  assert.match(photo.src, /\.jpg$/);
   assert.equal(await requestCount('POST', '/add_photo'), 1);
   assert.ok((await bridge(page)).toasts.includes('Ajouté avec succès'));
 

@@ -20,6 +20,7 @@ export interface OpenAppOptions {
 }
 
 const errorsOf = new WeakMap<Page, Error[]>();
+const consoleErrorsOf = new WeakMap<Page, string[]>();
 
 function storedItems({ token, userId }: OpenAppOptions): { name: string; value: string }[] {
   return [
@@ -41,6 +42,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   errorsOf.set(page, errors);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
+  consoleErrorsOf.set(page, consoleErrors);
   await page.goto(addresses.web);
   return page;
 }
@@ -48,6 +56,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
 /** The uncaught errors the page has thrown since openApp. */
 export function pageErrors(page: Page): Error[] {
   return errorsOf.get(page) ?? [];
+}
+
+/** What the page has written to the console as errors since openApp (React's warnings among them). */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsOf.get(page) ?? [];
 }
 
 /** Saves what the page shows to test-output/screenshots/<name>.png and returns the file's path. */

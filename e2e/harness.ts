@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import { closeBrowser } from './browser';
 import { serversStartedEnv, startServers, type TestServers } from './servers';
 
-export { bridge, openApp, pageErrors, shot } from './appPage';
+export { bridge, consoleErrors, openApp, pageErrors, shot } from './appPage';
 export type { OpenAppOptions } from './appPage';
 export { control } from './control';
 export type { CreatedUser, EmitMessage, FailRule, NewUser } from './control';

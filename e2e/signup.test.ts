@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { addresses } from './addresses';
 import { bridge, control, openApp, pageErrors, shot } from './harness';
+import { drawnFlags, FRENCH_FILLS, isFlagPicture } from './pictures';
 import servers from './testServers.json';
 
 beforeEach(async () => {
@@ -38,6 +39,12 @@ async function submitPhone(page: Page, shots = true): Promise<void> {
   await page.waitForTimeout(400); // the list fades in
   if (shots) {
     await shot(page, 'signup-country-list');
+    // Each of the fourteen countries with its own flag, drawn as a picture.
+    const codes = ['IN', 'FR', 'TN', 'CA', 'US', 'GB', 'CI', 'CM', 'SN', 'ML', 'BF', 'MA', 'CD', 'DZ'];
+    for (const code of codes) {
+      const flags = await drawnFlags(page.getByTestId(`flag-${code}`));
+      assert.ok(flags.length > 0 && flags.every(isFlagPicture), `${code}: ${JSON.stringify(flags)}`);
+    }
   }
   await page.getByRole('button', { name: 'France' }).click();
   await page.getByTestId('calling-code').filter({ hasText: /^\+33$/ }).waitFor();
@@ -49,6 +56,9 @@ async function submitPhone(page: Page, shots = true): Promise<void> {
   await field.pressSequentially(TYPED, { delay: 30 });
   assert.equal(await field.inputValue(), SHOWN);
   if (shots) {
+    const [fieldFlag] = await drawnFlags(page.getByTestId('flag-FR'));
+    assert.ok(isFlagPicture(fieldFlag));
+    assert.deepEqual(fieldFlag.fills, FRENCH_FILLS);
     await shot(page, 'signup-phone');
   }
 

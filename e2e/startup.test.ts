@@ -19,4 +19,5 @@ test('the app starts and draws its first screen', { timeout: 60_000 }, async () 
 
   assert.deepEqual(pageErrors(page).map(String), []);
   assert.ok(drawn, 'the page root stayed empty');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
 });

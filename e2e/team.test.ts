@@ -3,7 +3,8 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { FootballerEntry } from './control';
-import { bridge, control, pageErrors, shot } from './harness';
+import { bridge, consoleErrors, control, pageErrors, shot } from './harness';
+import { drawnPicture, fitsItsArea, keepsItsShape } from './pictures';
 import {
   asUser,
   budgetShown,
@@ -87,6 +88,10 @@ test(
     await buildTeam.waitFor();
     await page.waitForTimeout(400); // fades in
     await shot(page, 'team-build-first');
+    // Its picture fills the screen, stretched as the slides are, rather than its corner at its own size.
+    const picture = await drawnPicture(page.getByTestId('build-team-picture'));
+    assert.deepEqual(picture.box, { width: 390, height: 844 });
+    assert.deepEqual(picture.drawn, picture.box);
     await buildTeam.click();
     await buildTeam.waitFor({ state: 'detached' });
     assert.equal(await requestsTo('/getPlayersPosition'), 0, 'the market opened without a formation');
@@ -270,5 +275,83 @@ test('dragging swaps two footballers of a line; a drop on another line shows "Ac
   await page.getByRole('menuitem', { name: 'Profil', exact: true }).waitFor();
   await page.keyboard.press('Escape');
   assert.equal(await requestsTo('/team/movePlayer'), 3);
+  assert.deepEqual(pageErrors(page).map(String), []);
+});
+
+/** A budget history with a steep fall between two flat stretches, which a smoothing that overshoots shows. */
+const HISTORY = [100, 100, 20, 20, 90, 95, 40, 120];
+
+test('the budget popup: a line within its values, every point in sight, figures in the app\'s font, the sponsor in shape', { timeout: 60_000 }, async () => {
+  const user = await createTeamUser({ budget: 120 });
+  const page = await openTeamTab(user);
+  await page.route('**/budgetHistory', async (route) => {
+    if (route.request().method() !== 'GET') {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.prices = HISTORY.map((value, i) => ({ date: `0${i + 1}/09`, value, valueToShow: `${value} M` }));
+    await route.fulfill({ response, json: body });
+  });
+
+  await teamPage(page).getByRole('button', { name: /^Budget / }).click();
+  const popup = dialog(page, 'Mon Budget');
+  const figures = popup.getByTestId('chart-figure');
+  await figures.nth(HISTORY.length - 1).waitFor();
+  await popup.getByTestId('budget-sponsor').waitFor();
+  await page.waitForTimeout(600); // the popup fades in, the line is drawn
+  await shot(page, 'team-budget');
+
+  const frame = (await popup.boundingBox())!;
+  const chart = await popup.getByTestId('line-chart-area').evaluate((area) => {
+    const line = [...area.querySelectorAll('path')].find((path) => getComputedStyle(path).stroke === 'rgb(240, 140, 45)');
+    if (!line) {
+      throw new Error('no line');
+    }
+    const matrix = line.getScreenCTM()!;
+    const length = line.getTotalLength();
+    const samples = Array.from({ length: 801 }, (_, k) => {
+      const point = line.getPointAtLength((length * k) / 800).matrixTransform(matrix);
+      return [point.x, point.y];
+    });
+    const fonts = [...area.querySelectorAll('div[dir], text')]
+      .filter((text) => text.textContent?.trim())
+      .map((text) => getComputedStyle(text).fontFamily);
+    const plotLeft = line.ownerSVGElement!.getBoundingClientRect().left;
+    return { samples, fonts, plotLeft, texts: [...area.querySelectorAll('text')].length };
+  });
+
+  // The points are evenly spaced from the line's start to its end; between two of them, the line
+  // stays between their heights.
+  const [first, last] = [chart.samples[0], chart.samples[chart.samples.length - 1]];
+  const step = (last[0] - first[0]) / (HISTORY.length - 1);
+  const heightAt = (x: number) =>
+    chart.samples.reduce((best, sample) => (Math.abs(sample[0] - x) < Math.abs(best[0] - x) ? sample : best))[1];
+  const pointHeights = HISTORY.map((_, i) => heightAt(first[0] + i * step));
+  for (const [x, y] of chart.samples) {
+    const i = Math.min(Math.floor((x - first[0]) / step), HISTORY.length - 2);
+    const [low, high] = [Math.min(pointHeights[i], pointHeights[i + 1]), Math.max(pointHeights[i], pointHeights[i + 1])];
+    assert.ok(y >= low - 1.5 && y <= high + 1.5, `the line leaves its values near x = ${x.toFixed(1)}: ${y} out of [${low}, ${high}]`);
+  }
+
+  // Every point and its figure within the popup; the figures and axis labels in the app's font.
+  assert.ok(first[0] >= frame.x && last[0] <= frame.x + frame.width, `a point is cut: ${first[0]}..${last[0]} in ${JSON.stringify(frame)}`);
+  // Each figure just above its point, whole, inside the plot.
+  assert.deepEqual(await figures.allInnerTexts(), HISTORY.map(String));
+  for (const [i, figure] of (await figures.all()).entries()) {
+    const box = (await figure.boundingBox())!;
+    const where = `figure ${i}: ${JSON.stringify(box)}, point at ${first[0] + i * step}, ${pointHeights[i]}`;
+    assert.ok(Math.abs(box.x + box.width / 2 - (first[0] + i * step)) <= 2, where);
+    assert.ok(box.y + box.height <= pointHeights[i] && box.y + box.height >= pointHeights[i] - 12, where);
+    assert.ok(box.x >= chart.plotLeft && box.x + box.width <= frame.x + frame.width, `cut: ${where}`);
+  }
+  assert.equal(chart.texts, 0, 'figures drawn as SVG text, in the browser\'s serif font');
+  assert.ok(chart.fonts.length >= HISTORY.length * 2, JSON.stringify(chart.fonts));
+  assert.ok(chart.fonts.every((font) => font.startsWith('Montserrat')), JSON.stringify(chart.fonts));
+
+  const sponsor = await drawnPicture(popup.getByTestId('budget-sponsor'));
+  assert.ok(keepsItsShape(sponsor) && fitsItsArea(sponsor), `the sponsor is out of shape: ${JSON.stringify(sponsor)}`);
+  assert.deepEqual(consoleErrors(page), []);
   assert.deepEqual(pageErrors(page).map(String), []);
 });

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openApp, pageErrors, shot, type CreatedUser } from './harness';
+import { drawnFlags, drawnPicture, fitsItsArea, FRENCH_FILLS, isFlagPicture, keepsItsShape } from './pictures';
 
 beforeEach(async () => {
   await control.reset();
@@ -40,6 +41,10 @@ test('the top bar shows the standing and follows the unread count of the three c
   // The server keeps a welcome message for every new user.
   assert.equal(await badge(page).innerText(), '1');
   await shot(page, 'topbar-home');
+  // The flag of the user's country is a picture, drawn even where the browser has no flag emoji.
+  const [flag] = await drawnFlags(page.getByTestId('flag-FR'));
+  assert.ok(isFlagPicture(flag), JSON.stringify(flag));
+  assert.deepEqual(flag.fills, FRENCH_FILLS);
 
   await loggedInEverywhere(user.userId);
   const counts = [
@@ -75,6 +80,8 @@ test('a tap on the bell hides the badge and lists the messages the server kept',
   );
   await page.waitForTimeout(FADE_MS);
   await shot(page, 'topbar-notifications');
+  const sponsor = await drawnPicture(page.getByTestId('notifications-sponsor'));
+  assert.ok(keepsItsShape(sponsor) && fitsItsArea(sponsor), `the sponsor is out of shape: ${JSON.stringify(sponsor)}`);
 
   // Escape is the back key on the web: it closes the list, and the badge stays away.
   await page.keyboard.press('Escape');
@@ -103,6 +110,10 @@ test('the menu button opens the side menu with its eight entries, and "Mon Profi
   await page.getByRole('button', { name: 'Fermer le menu' }).waitFor();
   await page.waitForTimeout(FADE_MS); // the drawer's slide
   await shot(page, 'topbar-side-menu');
+  // The top bar's flag and the menu's.
+  const flags = await drawnFlags(page.getByTestId('flag-FR'));
+  assert.equal(flags.length, 2);
+  assert.ok(flags.every(isFlagPicture), JSON.stringify(flags));
 
   // The own profile opens over the menu, for the stored user id; closed, the menu is still there.
   await page.getByRole('button', { name: 'Mon Profil', exact: true }).click();

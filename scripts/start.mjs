@@ -3,7 +3,7 @@
 // Ctrl-C stops both; when either stops on its own, the other is stopped too.
 import { spawn } from 'node:child_process';
 
-import { expoOffline } from './lib/expoSettings.mjs';
+import { expoDevServer } from './lib/expoSettings.mjs';
 import { bin, exitCode, projectRoot } from './lib/processes.mjs';
 
 const services = [
@@ -17,8 +17,7 @@ const services = [
     name: 'web app',
     command: bin('expo'),
     args: ['start', '--web', '--port', '8081'],
-    // Without EXPO_NO_TYPESCRIPT_SETUP, Expo rewrites tsconfig.json on every start.
-    env: { ...expoOffline, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: expoDevServer,
   },
 ];
 

@@ -6,3 +6,6 @@ export const expoOffline = {
 
 /** The same for builds run from scripts: `CI` also keeps Expo from prompting or watching files. */
 export const expoBatch = { ...expoOffline, CI: '1' };
+
+/** The development server: without EXPO_NO_TYPESCRIPT_SETUP, Expo rewrites tsconfig.json on every start. */
+export const expoDevServer = { ...expoOffline, EXPO_NO_TYPESCRIPT_SETUP: '1' };

@@ -3,8 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, ModalStyles, moderateScale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
+import { CountryFlag } from '../../core/widgets/CountryFlag';
 import { Text } from '../../core/widgets/Text';
-import { flagEmoji, PICKER_COUNTRIES, type SignupCountry } from './countries';
+import { PICKER_COUNTRIES, type SignupCountry } from './countries';
 
 export interface CountryPickerHandle {
   /** Opens the list, the current country marked. */
@@ -21,6 +22,8 @@ interface RowProps {
   onPick(country: SignupCountry): void;
 }
 
+const FLAG_WIDTH = moderateScale(28);
+
 const CountryRow = memo(function CountryRow({ country, current, onPick }: RowProps) {
   return (
     <Pressable
@@ -29,7 +32,7 @@ const CountryRow = memo(function CountryRow({ country, current, onPick }: RowPro
       onPress={() => onPick(country)}
       style={[styles.row, current && styles.currentRow]}
     >
-      <Text style={styles.flag}>{flagEmoji(country.cca2)}</Text>
+      <CountryFlag code={country.cca2} width={FLAG_WIDTH} style={styles.flag} />
       <Text style={styles.name}>{country.name}</Text>
       <Text style={styles.code}>+{country.callingCode}</Text>
     </Pressable>
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.15)',
   },
   currentRow: { backgroundColor: 'rgba(1,104,220,0.35)' },
-  flag: { fontSize: moderateScale(22), marginRight: moderateScale(12) },
+  flag: { marginRight: moderateScale(12) },
   name: { flex: 1, color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(13) },
   code: { color: colors.textColor, fontFamily: fonts.MontserratRegular, fontSize: moderateScale(13) },
 });

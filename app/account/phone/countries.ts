@@ -63,11 +63,3 @@ export function presetCountry(locale: string | null | undefined): { cca2: string
   const country = region === undefined ? undefined : countryByCode(region);
   return country ? { cca2: country.cca2, callingCode: country.callingCode } : DEFAULT_COUNTRY;
 }
-
-/** The flag of a two-letter code, as the pair of regional indicator symbols that phones draw as a flag. */
-export function flagEmoji(cca2: string): string {
-  const REGIONAL_A = 0x1f1e6;
-  return [...cca2.toUpperCase()]
-    .map((letter) => String.fromCodePoint(REGIONAL_A + letter.charCodeAt(0) - 65))
-    .join('');
-}

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ImagePickerAsset } from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -12,7 +11,8 @@ import { ProfileIcons } from '../../core/widgets/icons';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
 import { Text } from '../../core/widgets/Text';
 import { SignupButton } from '../widgets/SignupButton';
-import { pickPhoto, type PhotoSource } from './pickPhoto';
+import { SIGNUP_PHOTO_BOX } from '../pickedPhoto/fitPhoto';
+import { pickPhoto, type PhotoSource } from '../pickedPhoto/pickPhoto';
 import { setProfilePicStyles as styles } from './SetProfilePic.styles';
 import { uploadPhoto } from './uploadPhoto';
 import { BackButton } from '../widgets/BackButton';
@@ -29,13 +29,13 @@ function backToPseudo(): boolean {
  * The return arrow and the back key go back to the pseudonym; both buttons go on to the club.
  */
 export function SetProfilePic() {
-  const [photo, setPhoto] = useState<ImagePickerAsset | null>(null);
+  const [photo, setPhoto] = useState<string | null>(null);
   const toast = useRef<PositionedToast>(null);
 
   useFocusEffect(useCallback(() => addBackKeyListener(backToPseudo), []));
 
   const choose = async (source: PhotoSource) => {
-    const picked = await pickPhoto(source);
+    const picked = await pickPhoto(source, SIGNUP_PHOTO_BOX);
     if (!picked) {
       return;
     }
@@ -51,7 +51,7 @@ export function SetProfilePic() {
       <Text style={styles.title}>{photo ? 'Ta photo de profil' : 'Télécharge la photo\nde ton profil'}</Text>
       <View style={styles.avatarFrame}>
         <Image source={defaultAvatar} style={styles.avatar} />
-        {photo && <Image testID="picked-photo" source={{ uri: photo.uri }} style={styles.avatar} />}
+        {photo && <Image testID="picked-photo" source={{ uri: photo }} style={styles.avatar} />}
         {photo ? (
           <Pressable
             role="button"

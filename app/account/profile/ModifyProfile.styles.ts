@@ -68,7 +68,6 @@ export const profileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flagText: { fontSize: moderateScale(22) },
   phoneInput: { flex: 1 },
   button: {
     marginTop: verticalScale(28),

@@ -11,14 +11,14 @@ import type { ProfileRecord } from '../../core/network/types/account';
 import { useLatestRequest } from '../../core/requests/useLatestRequest';
 import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { useAppSelector } from '../../core/store/hooks';
-import { scale } from '../../core/theme';
+import { moderateScale, scale } from '../../core/theme';
+import { CountryFlag } from '../../core/widgets/CountryFlag';
 import { ImagewithBadge } from '../../core/widgets/ImagewithBadge';
 import { ProfileIcons } from '../../core/widgets/icons';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
 import { Text, TextInput } from '../../core/widgets/Text';
 import { getAvatarSource } from '../../core/widgets/Utils';
 import { ConfirmPopup, type ConfirmPopupHandle } from './ConfirmPopup';
-import { flagOf } from './countryFlag';
 import { selectHeaderPhoto } from '../headerPhoto';
 import { logFailure } from '../logFailure';
 import { profileStyles as styles } from './ModifyProfile.styles';
@@ -132,7 +132,7 @@ export function ModifyProfile() {
           <Text style={styles.label}>Téléphone</Text>
           <View style={styles.phoneRow}>
             <Pressable disabled style={styles.flag} aria-label="Pays">
-              <Text style={styles.flagText}>{flagOf(profile.phone?.countryCalling)}</Text>
+              <CountryFlag code={profile.phone?.countryCalling} width={moderateScale(28)} />
             </Pressable>
             <TextInput
               aria-label="Téléphone"

@@ -15,7 +15,8 @@ import { Text } from '../../core/widgets/Text';
 import { getAvatarSource } from '../../core/widgets/Utils';
 import { selectHeaderPhoto } from '../headerPhoto';
 import { profileStyles } from '../profile/ModifyProfile.styles';
-import { pickPhoto, type PhotoSource } from './photoPicker';
+import { PROFILE_PHOTO_BOX } from '../pickedPhoto/fitPhoto';
+import { pickPhoto, type PhotoSource } from '../pickedPhoto/pickPhoto';
 import { uploadProfilePhoto } from './uploadProfilePhoto';
 import { BackButton } from '../widgets/BackButton';
 
@@ -29,7 +30,7 @@ export function ModifyPhoto() {
   const backToProfile = () => navigation.popTo('ModifyProfile');
 
   const pick = async (source: PhotoSource) => {
-    const uri = await pickPhoto(source);
+    const uri = await pickPhoto(source, PROFILE_PHOTO_BOX);
     if (uri) {
       setPicked(uri);
     }

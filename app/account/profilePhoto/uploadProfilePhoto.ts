@@ -1,7 +1,7 @@
 import { services } from '../../core/network/services';
 import { showNativeToast } from '../../core/platform/nativeToast';
 import { logFailure } from '../logFailure';
-import { photoForm } from './photoForm';
+import { photoForm } from '../pickedPhoto/photoForm';
 
 /**
  * Sends the picked picture as the profile photo, then says how it went at the top of whatever screen

@@ -20,7 +20,6 @@ export const registrationStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.35)',
   },
-  flag: { fontSize: moderateScale(24) },
   field: {
     flex: 1,
     height: '100%',

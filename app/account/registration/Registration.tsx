@@ -7,10 +7,11 @@ import { showAlert } from '../../core/platform/alert';
 import { getDeviceLocale } from '../../core/platform/locale';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCallingCode, selectCca2, selectPhone } from '../../core/store/selectors';
-import { colors } from '../../core/theme';
+import { colors, moderateScale } from '../../core/theme';
+import { CountryFlag } from '../../core/widgets/CountryFlag';
 import { Duration, PositionedToast } from '../../core/widgets/PositionedToast';
 import { Text, TextInput } from '../../core/widgets/Text';
-import { flagEmoji, maskOf, presetCountry, type SignupCountry } from '../phone/countries';
+import { maskOf, presetCountry, type SignupCountry } from '../phone/countries';
 import { CountryPicker, type CountryPickerHandle } from '../phone/CountryPicker';
 import { canConfirmPhone, formatPhoneNumber, limitPhoneText, PHONE_MAX_LENGTH } from '../phone/phoneMask';
 import { SignupButton } from '../widgets/SignupButton';
@@ -81,7 +82,7 @@ export function Registration() {
             onPress={() => picker.current?.show(cca2)}
             style={styles.flagButton}
           >
-            <Text style={styles.flag}>{flagEmoji(cca2)}</Text>
+            <CountryFlag code={cca2} width={moderateScale(30)} />
           </Pressable>
           <View style={styles.field}>
             <Text testID="calling-code" style={styles.callingCode}>

@@ -52,7 +52,7 @@ export function Header({ navigation }: HeaderProps) {
         </Pressable>
         <UserAvatar header={header} imageWidth={scale(48)} badgeWidth={scale(32)} />
         <View style={styles.identity}>
-          <FlagAndPseudo header={header} style={styles.nameLine} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
+          <FlagAndPseudo header={header} style={styles.nameLine} flagWidth={moderateScale(18)} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
           <Text style={styles.club} numberOfLines={1}>
             {header.fanClubs}
           </Text>
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   identity: { justifyContent: 'center', maxWidth: scale(110) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: moderateScale(14), marginRight: scale(4) },
+  flag: { marginRight: scale(4) },
   pseudo: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15), flexShrink: 1 },
   club: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(11) },
   league: {

@@ -1,10 +1,10 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { UserHeader } from '../network/types/account';
+import { CountryFlag } from '../widgets/CountryFlag';
 import { ImagewithBadge } from '../widgets/ImagewithBadge';
 import { Text } from '../widgets/Text';
 import { getAvatarSource, getImageSource } from '../widgets/Utils';
-import { countryFlag } from './standing';
 
 type Who = Pick<UserHeader, 'photo' | 'fanClubsLogo' | 'countryCalling' | 'pseudo'>;
 
@@ -32,15 +32,16 @@ export function UserAvatar({ header, imageWidth, badgeWidth, badgeLeft }: UserAv
 export interface FlagAndPseudoProps {
   header: Who;
   style: StyleProp<ViewStyle>;
-  flagStyle: StyleProp<TextStyle>;
+  flagWidth: number;
+  flagStyle: StyleProp<ViewStyle>;
   pseudoStyle: StyleProp<TextStyle>;
 }
 
 /** The flag of the user's country, then their pseudonym on one line. */
-export function FlagAndPseudo({ header, style, flagStyle, pseudoStyle }: FlagAndPseudoProps) {
+export function FlagAndPseudo({ header, style, flagWidth, flagStyle, pseudoStyle }: FlagAndPseudoProps) {
   return (
     <View style={style}>
-      <Text style={flagStyle}>{countryFlag(header.countryCalling)}</Text>
+      <CountryFlag code={header.countryCalling} width={flagWidth} style={flagStyle} />
       <Text style={pseudoStyle} numberOfLines={1}>
         {header.pseudo}
       </Text>

@@ -92,7 +92,7 @@ function UserBlock({ header }: { header: UserHeader }) {
     <View style={styles.user}>
       <UserAvatar header={header} imageWidth={scale(110)} badgeWidth={scale(60)} badgeLeft={0} />
       <View style={styles.identity}>
-        <FlagAndPseudo header={header} style={styles.line} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
+        <FlagAndPseudo header={header} style={styles.line} flagWidth={moderateScale(20)} flagStyle={styles.flag} pseudoStyle={styles.pseudo} />
         <Text style={styles.club} numberOfLines={1}>
           {header.fanClubs}
         </Text>
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20), marginTop: verticalScale(6) },
   identity: { flex: 1, marginLeft: scale(14), justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: moderateScale(15), marginRight: scale(5) },
+  flag: { marginRight: scale(5) },
   pseudo: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(18), flexShrink: 1 },
   club: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(12) },
   level: { color: colors.textColor, fontFamily: fonts.MontserratRegular, fontSize: moderateScale(12), opacity: 0.5 },

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { recordForTests } from './testBridge';
+import { fonts, getStatusBarHeight, verticalScale } from '../theme';
 import { Text } from '../widgets/Text';
+import { recordForTests } from './testBridge';
 import { ToastLayer } from './ToastLayer';
 
 export type ToastPlace = 'top' | 'bottom';
@@ -15,6 +16,11 @@ interface ShownToast {
 
 const SHORT_MS = 2000;
 const FADE_MS = 200;
+/**
+ * Screens hold their title, or the top bar, in the first 90 units under the status bar: a message
+ * at the top stands just below that band rather than over the title.
+ */
+export const TOP_TOAST_OFFSET = getStatusBarHeight() + verticalScale(90) + 8;
 
 // iOS and the browser have no system toast: a short one is drawn in the app, one at a time.
 let current: ShownToast | null = null;
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     zIndex: 9000,
   },
-  top: { top: 40 },
+  top: { top: TOP_TOAST_OFFSET },
   bottom: { bottom: 40 },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  text: { color: '#ffffff', fontFamily: fonts.MontserratBold, fontSize: 15, textAlign: 'center' },
 });

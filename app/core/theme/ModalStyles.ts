@@ -56,6 +56,7 @@ export const ModalStyles = StyleSheet.create({
     alignSelf: 'center',
     height: verticalScale(200),
     width: '100%',
-    resizeMode: 'stretch',
+    // A sponsor's picture keeps its shape inside the strip, whatever its own size.
+    resizeMode: 'contain',
   },
 });

@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fonts } from '../theme/fonts';
 import { Text } from './Text';
 
 /** How long a message stays once faded in, in milliseconds; `infinite` stays until `close`. */
@@ -153,5 +155,5 @@ const styles = StyleSheet.create({
   },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   box: { backgroundColor: '#000', borderRadius: 5, padding: 10 },
-  text: { color: 'white', fontSize: 14 },
+  text: { color: 'white', fontFamily: fonts.MontserratMedium, fontSize: 14 },
 });

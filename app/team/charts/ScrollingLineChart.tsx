@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CurveType, LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { deviceWidth, fonts, moderateScale } from '../../core/theme';
+import { Text } from '../../core/widgets/Text';
 import { chartWidth, END_SPACING, INITIAL_SPACING, pointSpacing, Y_AXIS_LABEL_WIDTH } from './chartGeometry';
 
 /** One point of the line: its height, its label on the horizontal axis and an optional figure above it. */
@@ -24,22 +25,47 @@ export interface ScrollingLineChartProps {
 const LINE_COLOR = 'rgb(240,140,45)';
 const INK = 'rgba(255,255,255,0.8)';
 const LABEL_SIZE = moderateScale(9);
+/** Room for a figure over its point. */
+const FIGURE_WIDTH = 44;
+const FIGURE_HEIGHT = Math.ceil(LABEL_SIZE * 1.4);
+/** The widget centres a point's drawing on the point: the figure fills the upper half of it. */
+const POINT_DRAWING_HEIGHT = 2 * FIGURE_HEIGHT + 4;
+
+// Each point is drawn as its figure, above it, and no dot: the widget's own dots are touchable
+// shapes, which would hand the browser touch handlers it does not know. The figures are not handed
+// to the widget as its point texts, which it writes in SVG, out of the app's fonts.
+function Figure({ text }: { text: string | undefined }) {
+  return (
+    <View style={styles.pointDrawing}>
+      {text === undefined ? null : (
+        <Text testID="chart-figure" numberOfLines={1} style={styles.figure}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 /**
- * The orange history line of the squad screens: a smooth curve without dots or shading over a
- * value axis from zero, on a transparent ground, wide enough for about ten points per window and
- * scrolled sideways beyond that.
+ * The orange history line of the squad screens: a curve that bends only between two points (it
+ * never rises above or dips below its two ends), without dots or shading, over a value axis from
+ * zero, on a transparent ground. It takes the width it is given, enough for about ten points, and
+ * scrolls sideways beyond that.
  */
 export function ScrollingLineChart({ points, height, rotateLabels = false, accessibilityLabel }: ScrollingLineChartProps) {
-  const width = chartWidth(deviceWidth, points.length);
-  const data = useMemo<lineDataItem[]>(
-    () =>
-      points.map(({ value, label, valueLabel }) =>
-        valueLabel === undefined ? { value, label } : { value, label, dataPointText: valueLabel },
-      ),
+  const [areaWidth, setAreaWidth] = useState(deviceWidth);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) {
+      setAreaWidth(measured);
+    }
+  }, []);
+  const width = chartWidth(areaWidth, points.length);
+  const data = useMemo<lineDataItem[]>(() => points.map(({ value, label }) => ({ value, label })), [points]);
+  const drawPoint = useCallback(
+    (_item: lineDataItem, index: number) => <Figure text={points[index]?.valueLabel} />,
     [points],
   );
-  // Figures over the line are drawn by the widget's (invisible) dots, so these stay on when there are figures.
   const withFigures = points.some((point) => point.valueLabel !== undefined);
 
   return (
@@ -49,6 +75,7 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       aria-label={accessibilityLabel}
+      onLayout={onLayout}
     >
       <View testID="line-chart-area" style={{ width }}>
         <LineChart
@@ -60,15 +87,14 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
           endSpacing={END_SPACING}
           disableScroll
           curved
+          curveType={CurveType.QUADRATIC}
           color={LINE_COLOR}
           thickness={2}
           hideDataPoints={!withFigures}
-          dataPointsRadius={0}
-          dataPointsColor="transparent"
-          textColor={INK}
-          textFontSize={LABEL_SIZE}
-          textShiftX={-4}
-          textShiftY={-6}
+          customDataPoint={drawPoint}
+          dataPointsWidth={FIGURE_WIDTH}
+          dataPointsHeight={POINT_DRAWING_HEIGHT}
+          overflowTop={withFigures ? FIGURE_HEIGHT + 4 : undefined}
           showFractionalValues={false}
           roundToDigits={0}
           rotateLabel={rotateLabels}
@@ -89,4 +115,13 @@ export function ScrollingLineChart({ points, height, rotateLabels = false, acces
 
 const styles = StyleSheet.create({
   label: { color: INK, fontFamily: fonts.MontserratRegular, fontSize: LABEL_SIZE },
+  pointDrawing: { width: FIGURE_WIDTH, height: POINT_DRAWING_HEIGHT },
+  figure: {
+    width: FIGURE_WIDTH,
+    height: FIGURE_HEIGHT,
+    textAlign: 'center',
+    color: INK,
+    fontFamily: fonts.MontserratMedium,
+    fontSize: LABEL_SIZE,
+  },
 });

@@ -3,8 +3,8 @@ export const POINTS_PER_WINDOW = 10;
 
 /** Room kept left of the first point for the value axis, and around the line's ends. */
 export const Y_AXIS_LABEL_WIDTH = 36;
-export const INITIAL_SPACING = 14;
-export const END_SPACING = 22;
+export const INITIAL_SPACING = 24;
+export const END_SPACING = 24;
 
 /** The chart's width: one window for fewer than ten points, else a tenth of a window per point. */
 export function chartWidth(windowWidth: number, count: number): number {

@@ -29,8 +29,14 @@ export const BuildTeamPopup = forwardRef<BuildTeamPopupHandle>(function BuildTea
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <ImageBackground source={teamImages.screenSystem} resizeMode="stretch" style={styles.screen}>
-        <Pressable role="button" onPress={close} style={[PopupStyles.buttonStyle, styles.button]}>
+      <ImageBackground
+        testID="build-team-picture"
+        source={teamImages.screenSystem}
+        resizeMode="stretch"
+        style={styles.screen}
+        imageStyle={styles.picture}
+      >
+        <Pressable role="button" aria-label="Fermer" onPress={close} style={[PopupStyles.buttonStyle, styles.button]}>
           <Text style={[PopupStyles.buttonTextStyle, styles.buttonText]}>Fermer</Text>
         </Pressable>
       </ImageBackground>
@@ -40,6 +46,8 @@ export const BuildTeamPopup = forwardRef<BuildTeamPopupHandle>(function BuildTea
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
+  // Sized, or the browser draws the picture at its own size from the popup's corner.
+  picture: { width: '100%', height: '100%' },
   button: { position: 'absolute', bottom: '21%' },
   buttonText: { fontSize: moderateScale(15) },
 });

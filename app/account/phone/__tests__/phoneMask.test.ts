@@ -1,4 +1,5 @@
-import { countryByCode, flagEmoji, maskOf, presetCountry, PICKER_COUNTRIES, SIGNUP_COUNTRIES } from '../countries';
+import { flagCode } from '../../../core/widgets/CountryFlag';
+import { countryByCode, maskOf, presetCountry, PICKER_COUNTRIES, SIGNUP_COUNTRIES } from '../countries';
 import { canConfirmPhone, formatPhoneNumber, limitPhoneText, PHONE_MAX_LENGTH, phoneToSend } from '../phoneMask';
 
 /** The field as the user types into it one key at a time: the store keeps the raw text, the field shows it formatted. */
@@ -145,8 +146,9 @@ describe('the country table', () => {
     expect(presetCountry(locale)).toEqual({ cca2, callingCode });
   });
 
-  it('draws flags from the two-letter codes', () => {
-    expect(flagEmoji('FR')).toBe('\u{1F1EB}\u{1F1F7}');
-    expect(flagEmoji('ci')).toBe('\u{1F1E8}\u{1F1EE}');
+  it('has a flag picture of its own for every country of the table', () => {
+    expect(SIGNUP_COUNTRIES.map((country) => flagCode(country.cca2))).toEqual(
+      SIGNUP_COUNTRIES.map((country) => country.cca2),
+    );
   });
 });

@@ -8,6 +8,7 @@ import { addBackKeyListener } from '../../../core/platform/backKey';
 import { backKeyHandlers, renderScreen } from '../../__tests__/support/renderScreen';
 import { SetProfilePic } from '../SetProfilePic';
 
+jest.mock('expo-image-manipulator', () => require('../../pickedPhoto/__tests__/support/fakeManipulator'));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -19,7 +20,7 @@ jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLi
 jest.mock('../../../core/platform/backKey', () => ({ addBackKeyListener: jest.fn(() => jest.fn()) }));
 
 const upload = services.addProfilePic as jest.Mock;
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 640, height: 480 }] });
+const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 4032, height: 3024 }] });
 
 beforeEach(() => {
   (requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('SetProfilePic', () => {
-  it('shows and uploads a photo taken with the camera, as "avatar.png" without "file://" on iOS', async () => {
+  it('shows and uploads a photo taken with the camera, fitted within 1024 x 768, as "avatar.png" without "file://" on iOS', async () => {
     (launchCameraAsync as jest.Mock).mockResolvedValue(picked('file:///tmp/images/shot.jpg'));
     const append = jest.spyOn(FormData.prototype, 'append');
     renderScreen(SetProfilePic);
@@ -36,10 +37,11 @@ describe('SetProfilePic', () => {
 
     expect(await screen.findByText('Ajouté avec succès')).toBeOnTheScreen();
     expect(screen.getByText('Ta photo de profil')).toBeOnTheScreen();
-    expect(screen.getByTestId('picked-photo').props.source).toEqual({ uri: 'file:///tmp/images/shot.jpg' });
+    const fitted = 'file:///cache/ImageManipulator/shot-1024x768.jpg';
+    expect(screen.getByTestId('picked-photo').props.source).toEqual({ uri: fitted });
     expect(upload.mock.calls[0][0]).toBeInstanceOf(FormData);
     expect(append.mock.calls).toEqual([
-      ['picture', { uri: '/tmp/images/shot.jpg', name: 'avatar.png', type: 'image/png' }],
+      ['picture', { uri: '/cache/ImageManipulator/shot-1024x768.jpg', name: 'avatar.png', type: 'image/png' }],
     ]);
     expect(screen.queryByRole('button', { name: 'Photothèque' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Valider la photo' }));

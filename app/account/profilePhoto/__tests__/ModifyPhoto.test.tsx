@@ -6,12 +6,13 @@ import { services } from '../../../core/network/services';
 import { showNativeToast } from '../../../core/platform/nativeToast';
 import { createAppStore } from '../../../core/store/store';
 import { ModifyPhoto } from '../ModifyPhoto';
-import { pickPhoto } from '../photoPicker';
+import { PROFILE_PHOTO_BOX } from '../../pickedPhoto/fitPhoto';
+import { pickPhoto } from '../../pickedPhoto/pickPhoto';
 
 jest.mock('../../../core/network/services', () => ({ services: { addProfilePic: jest.fn(), header: jest.fn() } }));
 jest.mock('../../../core/platform/nativeToast', () => ({ showNativeToast: jest.fn() }));
-jest.mock('../photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../photoForm', () => ({ photoForm: async (uri: string) => ({ picture: uri }) }));
+jest.mock('../../pickedPhoto/pickPhoto', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../pickedPhoto/photoForm', () => ({ photoForm: async (uri: string) => ({ picture: uri }) }));
 // The action creators' index loads the real-time channels, which would connect.
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
 const mockNavigation = { popTo: jest.fn() };
@@ -64,7 +65,10 @@ describe('ModifyPhoto', () => {
     renderScreen();
     await press('Choisir une photo');
     await press('Prendre une photo');
-    expect(pick.mock.calls).toEqual([['library'], ['camera']]);
+    expect(pick.mock.calls).toEqual([
+      ['library', PROFILE_PHOTO_BOX],
+      ['camera', PROFILE_PHOTO_BOX],
+    ]);
     await press('Valider la photo');
 
     expect(uploadedUri()).toBe('file:///cache/second.jpg');

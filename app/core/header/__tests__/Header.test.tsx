@@ -11,7 +11,6 @@ import { ActionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/store';
 import { defaultAvatar } from '../../widgets/images';
 import { Header } from '../Header';
-import { countryFlag } from '../standing';
 import { answer, deferred, headerLoaded, renderWithStore, unreadCount } from './support/userHeader';
 
 // The popups the top bar holds, drawn at once as after their first opening.
@@ -61,7 +60,7 @@ describe('before the user header is loaded', () => {
 describe('the standing', () => {
   it('shows the flag, pseudonym, club and league, and the photo from the API server', () => {
     renderHeader(headerLoaded());
-    expect(screen.getByText(countryFlag('FR'))).toBeTruthy();
+    expect(screen.getByTestId('flag-FR')).toBeTruthy();
     expect(screen.getByText('Olympique de Marseille')).toBeTruthy();
     expect(screen.getByText('Les Cracks du Vieux Port')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('avatar-picture').props.source).toEqual({
@@ -163,14 +162,3 @@ describe('the unread badge', () => {
   });
 });
 
-describe('countryFlag', () => {
-  it.each([
-    ['FR', '🇫🇷'],
-    ['be', '🇧🇪'],
-    ['', '🇫🇷'],
-    [undefined, '🇫🇷'],
-    ['F1', '🇫🇷'],
-  ])('%p gives %p', (code, flag) => {
-    expect(countryFlag(code)).toBe(flag);
-  });
-});

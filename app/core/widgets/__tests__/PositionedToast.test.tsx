@@ -125,10 +125,11 @@ describe('PositionedToast', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('defaults to the bottom, for 2500 ms, with fades of 300 ms', () => {
+  it('defaults to the bottom, for 2500 ms, with fades of 300 ms, and writes in the app\'s font', () => {
     const { toast } = renderToast({});
     act(() => toast().show('par défaut'));
     expect(screen.getByTestId('toast-strip')).toHaveStyle({ bottom: 100 });
+    expect(screen.getByText('par défaut')).toHaveStyle({ fontFamily: 'Montserrat-Medium', fontSize: 14 });
     advance(300 + 2500 + 250);
     expect(screen.getByText('par défaut')).toBeOnTheScreen();
     advance(100);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { deviceWidth } from '../../../core/theme';
@@ -12,7 +12,7 @@ const points = (count: number): LinePoint[] =>
   Array.from({ length: count }, (_, i) => ({ value: i * 2, label: `J${i + 1}` }));
 
 describe('ScrollingLineChart', () => {
-  it('hands the widget every point in order, as a smooth orange line from zero without dots or shading', () => {
+  it('hands the widget every point in order, as an orange line from zero that bends only between two points, without dots or shading', () => {
     render(<ScrollingLineChart points={points(3)} height={130} />);
     const [chart] = drawnCharts();
     expect(pointsOf(chart)).toEqual([
@@ -23,6 +23,7 @@ describe('ScrollingLineChart', () => {
     expect(chart).toMatchObject({
       height: 130,
       curved: true,
+      curveType: 1,
       color: 'rgb(240,140,45)',
       hideDataPoints: true,
       showFractionalValues: false,
@@ -50,7 +51,7 @@ describe('ScrollingLineChart', () => {
     });
   });
 
-  it('keeps the (invisible) dots that carry the figures over the line when there are figures', () => {
+  it('writes the figures over their points, with no dot under them', () => {
     render(
       <ScrollingLineChart
         points={[
@@ -66,6 +67,27 @@ describe('ScrollingLineChart', () => {
       { value: 5, label: '01/09', figure: '5' },
       { value: 8, label: '08/09' },
     ]);
-    expect(chart).toMatchObject({ hideDataPoints: false, dataPointsRadius: 0, rotateLabel: true });
+    // The widget would write its own point texts in SVG, out of the app's fonts: it gets none.
+    expect(chart.data!.map((item) => item.dataPointText)).toEqual([undefined, undefined]);
+    expect(chart).toMatchObject({ hideDataPoints: false, rotateLabel: true });
+    render(
+      <>
+        {chart.customDataPoint?.(chart.data![0], 0)}
+        {chart.customDataPoint?.(chart.data![1], 1)}
+      </>,
+    );
+    expect(screen.getAllByTestId('chart-figure')).toHaveLength(1);
+    expect(screen.getByText('5')).toHaveStyle({ fontFamily: 'Montserrat-Medium' });
+  });
+
+  it.each([
+    [9, 1],
+    [25, 2.5],
+  ])('%i points take the width they are given, %f times over, once it is known', (count, times) => {
+    render(<ScrollingLineChart points={points(count)} height={130} />);
+    // The budget popup is 90 % of a 390-wide window.
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { width: 351, height: 200 } } });
+    expect(screen.getByTestId('line-chart-area')).toHaveStyle({ width: 351 * times });
+    expect(drawnCharts()[0].width).toBeCloseTo(351 * times - Y_AXIS_LABEL_WIDTH);
   });
 });
