@@ -17,6 +17,8 @@ import { lighthouseAudit, type LighthouseFigures } from './lighthouse';
 import { appStart, measureStart, minimalAppStart, type RunFigures, type RunLimits } from './measureRun';
 import minimalScreen from './minimal-app/screen.json';
 import type { HomeMark, TextMark } from './readiness';
+import { measureLiveScore } from './liveScore';
+import { liveScoreSection, type ScoreFigures } from './liveScoreReport';
 import { report } from './report';
 
 const limits: RunLimits = { quietMs: 2000, timeoutMs: 30_000 };
@@ -61,6 +63,11 @@ async function main(): Promise<void> {
       app.push(appFigures);
       minimal.push(minimalFigures);
     }
+    const scores: ScoreFigures[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      scores.push(await measureLiveScore(chromium, limits.timeoutMs));
+      console.info(`Live score ${run} of ${runs}: drawn ${scores[run - 1].drawnAfterMs.toFixed(1)} ms after its arrival`);
+    }
     await closeBrowser();
 
     const lighthouse: { app: LighthouseFigures[]; minimal: LighthouseFigures[] } = { app: [], minimal: [] };
@@ -75,6 +82,7 @@ async function main(): Promise<void> {
       );
     }
     console.info(`\n${report({ browserVersion, runs: { app, minimal }, scripts, lighthouse })}`);
+    console.info(`\n${liveScoreSection(scores).join('\n')}`);
   } finally {
     await closeBrowser();
     await Promise.all([minimalServer.close(), servers.close()]);

@@ -1,0 +1,101 @@
+// How fast, and how narrowly, the live screen draws a score sent on the live channel: the time from
+// the event's arrival in the page to the first frame after its score is written, and how many match
+// cards and pitch slots draw again for it (counted by the test build's render counter).
+import type { Browser, Page } from 'playwright-core';
+
+import { addresses } from '../addresses';
+import { phone } from '../appPage';
+import { control } from '../control';
+import type { ScoreFigures } from './liveScoreReport';
+
+
+interface ScoreProbe {
+  arrivals: number[];
+  drawn: number[];
+}
+
+type ProbeWindow = Window & { __liveScore: ScoreProbe; __korvalo?: { records: { renders: Record<string, number> } } };
+
+/** Notes, before the app runs, when each "updateScore" frame reaches the page's WebSockets. */
+function installArrivalProbe(): void {
+  const probe: ScoreProbe = { arrivals: [], drawn: [] };
+  (window as unknown as ProbeWindow).__liveScore = probe;
+  const Native = window.WebSocket;
+  class Watched extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.includes('updateScore')) {
+          probe.arrivals.push(performance.now());
+        }
+      });
+    }
+  }
+  window.WebSocket = Watched;
+}
+
+async function renders(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...((window as unknown as ProbeWindow).__korvalo?.records.renders ?? {}) }));
+}
+
+/** One signed-in user on the running live screen; one score sent; what it cost. */
+export async function measureLiveScore(browser: Browser, timeoutMs: number): Promise<ScoreFigures> {
+  const scene = await control.liveScene();
+  const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
+  const context = await browser.newContext({
+    ...phone,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: addresses.web,
+          localStorage: [
+            { name: 'token', value: user.token },
+            { name: 'LoginUserId', value: String(user.userId) },
+          ],
+        },
+      ],
+    },
+  });
+  try {
+    await context.addInitScript(installArrivalProbe);
+    const page = await context.newPage();
+    await page.goto(addresses.web);
+    const matchID = scene.matches[1].macthID;
+    const home = page.getByTestId(`match-${matchID}-home`);
+    await home.waitFor({ timeout: timeoutMs });
+    await page.getByText('Pts live').first().waitFor({ timeout: timeoutMs });
+    // Let the first drawings and the cards hint settle.
+    await page.waitForTimeout(1500);
+
+    await page.evaluate((id) => {
+      const probe = (window as unknown as ProbeWindow).__liveScore;
+      const cell = document.querySelector(`[data-testid="match-${id}-home"]`);
+      if (cell) {
+        new MutationObserver(() => requestAnimationFrame(() => probe.drawn.push(performance.now()))).observe(cell, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      }
+    }, matchID);
+    const before = await renders(page);
+    await control.changeMatch({ matchID, homeScore: 9, awayScore: 8 });
+    await home.filter({ hasText: /^9$/ }).waitFor({ timeout: timeoutMs });
+    await page.waitForTimeout(300);
+    const after = await renders(page);
+    const probe = await page.evaluate(() => (window as unknown as ProbeWindow).__liveScore);
+    const arrival = probe.arrivals.at(-1);
+    const drawn = probe.drawn[0];
+    if (arrival === undefined || drawn === undefined) {
+      throw new Error('The score event or its drawing was not seen');
+    }
+    return {
+      drawnAfterMs: drawn - arrival,
+      matchCardsDrawn: (after.matchCard ?? 0) - (before.matchCard ?? 0),
+      pitchSlotsDrawn: (after.pitchSlot ?? 0) - (before.pitchSlot ?? 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
