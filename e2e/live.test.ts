@@ -115,7 +115,8 @@ test('a league member shows on the blue terrain, a searched user on the purple o
 
 test('a press on a footballer whose live counts opens his sheet', { timeout: 90_000 }, async () => {
   const { page } = await openOnLive();
-  const active = page.locator('[data-testid^="live-slot-"]').filter({ hasText: 'Pts live' }).first();
+  // The slot's button lies over its drawing, which shows the live points.
+  const active = page.locator('[data-testid^="live-slot-"]').locator('..').filter({ hasText: 'Pts live' }).first();
   await active.click();
   await page.getByRole('dialog', { name: 'Fiche joueur' }).waitFor();
   assert.equal(await page.getByText('Vendre').count(), 0);

@@ -185,7 +185,8 @@ async function footballerAt(
 
 /** Whether the slot carries the captain's "C" badge. */
 async function wearsBadge(page: Page, row: number, column: number): Promise<boolean> {
-  return (await slot(page, row, column).getByText('C', { exact: true }).count()) === 1;
+  // The slot's button lies over its drawing: the badge is drawn beside it, in the same area.
+  return (await slot(page, row, column).locator('..').getByText('C', { exact: true }).count()) === 1;
 }
 
 test('naming a captain moves the "C" badge to him; naming him again says he already is', { timeout: 60_000 }, async () => {
