@@ -42,8 +42,12 @@ import { MoveCaptainTrans } from './captain/MoveCaptainTrans';
 import { GamingSystemPanel } from './formation/GamingSystemPanel';
 import type { MercatoPopupHandle } from './market/MercatoPopup';
 import { Ground } from './pitch/Ground';
+import { preparePitchDrag } from './pitch/pitchDrag';
 import { BudgetPopup, MercatoPopup, SellPlayerPopup, TeamIntroSlides } from './screens';
 import { ImpossibleActionPopup, type ImpossibleActionPopupHandle } from './refusals/ImpossibleActionPopup';
+
+// This screen comes with the deferred code, which holds the drag and drop: have it ready for its pitch.
+preparePitchDrag();
 
 export type MonEquipeProps = HeaderProps;
 

@@ -67,3 +67,11 @@ function DropZone(props: DropZoneProps<OwnSlot>) {
 
 /** The own pitch's drag and drop: every slot can be dropped on, and carries its record when dragged. */
 export const PitchDrag = { DragArea, Draggable, DropZone };
+
+/**
+ * Fetches the drag and drop now: the squad screen, which comes with the deferred code, asks for it
+ * as soon as it is loaded, so that its pitch is draggable from its first drawing.
+ */
+export function preparePitchDrag(): void {
+  dragKit.load().catch((failure: unknown) => debugLog('The pitch cannot be dragged', failure));
+}
