@@ -205,7 +205,7 @@ test('naming a captain moves the "C" badge to him; naming him again says he alre
   await chooseInMenu(page, 1, 0, 'Capitaine');
   const points = dialog(page, 'Tous ses points sont doublés !');
   await points.getByText('Je choisis ce joueur', { exact: false }).waitFor();
-  await slot(page, 1, 0).getByText('C', { exact: true }).waitFor();
+  await slot(page, 1, 0).locator('..').getByText('C', { exact: true }).waitFor();
   assert.equal(await wearsBadge(page, 0, 0), false);
   await page.waitForTimeout(500); // slides in from the bottom
   await shot(page, 'team-captain-named');
