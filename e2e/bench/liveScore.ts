@@ -1,38 +1,26 @@
 // How fast, and how narrowly, the live screen draws a score sent on the live channel: the time from
 // the event's arrival in the page to the first frame after its score is written, and how many match
 // cards and pitch slots draw again for it (counted by the test build's render counter).
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { addresses } from '../addresses';
 import { phone } from '../appPage';
 import { control } from '../control';
+import { paths } from '../paths';
 import type { ScoreFigures } from './liveScoreReport';
 
 
 interface ScoreProbe {
   arrivals: number[];
   drawn: number[];
+  watch(matchID: number, score: string): void;
 }
 
 type ProbeWindow = Window & { __liveScore: ScoreProbe; __korvalo?: { records: { renders: Record<string, number> } } };
 
-/** Notes, before the app runs, when each "updateScore" frame reaches the page's WebSockets. */
-function installArrivalProbe(): void {
-  const probe: ScoreProbe = { arrivals: [], drawn: [] };
-  (window as unknown as ProbeWindow).__liveScore = probe;
-  const Native = window.WebSocket;
-  class Watched extends Native {
-    constructor(url: string | URL, protocols?: string | string[]) {
-      super(url, protocols);
-      this.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.includes('updateScore')) {
-          probe.arrivals.push(performance.now());
-        }
-      });
-    }
-  }
-  window.WebSocket = Watched;
-}
+const probePath = join(paths.tests, 'bench', 'liveScoreProbe.js');
 
 async function renders(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({ ...((window as unknown as ProbeWindow).__korvalo?.records.renders ?? {}) }));
@@ -58,7 +46,7 @@ export async function measureLiveScore(browser: Browser, timeoutMs: number): Pro
     },
   });
   try {
-    await context.addInitScript(installArrivalProbe);
+    await context.addInitScript({ path: probePath });
     const page = await context.newPage();
     await page.goto(addresses.web);
     const matchID = scene.matches[1].macthID;
@@ -68,27 +56,20 @@ export async function measureLiveScore(browser: Browser, timeoutMs: number): Pro
     // Let the first drawings and the cards hint settle.
     await page.waitForTimeout(1500);
 
-    await page.evaluate((id) => {
-      const probe = (window as unknown as ProbeWindow).__liveScore;
-      const cell = document.querySelector(`[data-testid="match-${id}-home"]`);
-      if (cell) {
-        new MutationObserver(() => requestAnimationFrame(() => probe.drawn.push(performance.now()))).observe(cell, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-        });
-      }
-    }, matchID);
+    await page.evaluate((id) => (window as unknown as ProbeWindow).__liveScore.watch(id, '9'), matchID);
     const before = await renders(page);
     await control.changeMatch({ matchID, homeScore: 9, awayScore: 8 });
     await home.filter({ hasText: /^9$/ }).waitFor({ timeout: timeoutMs });
     await page.waitForTimeout(300);
     const after = await renders(page);
-    const probe = await page.evaluate(() => (window as unknown as ProbeWindow).__liveScore);
-    const arrival = probe.arrivals.at(-1);
+    const probe = await page.evaluate(() => {
+      const { arrivals, drawn } = (window as unknown as ProbeWindow).__liveScore;
+      return { arrivals, drawn };
+    });
     const drawn = probe.drawn[0];
+    const arrival = probe.arrivals.filter((at) => at <= drawn).at(-1);
     if (arrival === undefined || drawn === undefined) {
-      throw new Error('The score event or its drawing was not seen');
+      throw new Error(`The score event (${probe.arrivals.length} seen) or its drawing (${probe.drawn.length}) was not seen`);
     }
     return {
       drawnAfterMs: drawn - arrival,

@@ -107,8 +107,12 @@ class NetworkLog {
     page.on('requestfailed', ended);
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        const body = response.body().then((bytes) => new Uint8Array(bytes));
-        this.scripts.push(body.then((bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes).length })));
+        // A script still arriving when the run ends (one fetched once the page is idle) counts for nothing.
+        const body = response.body().then(
+          (bytes) => new Uint8Array(bytes),
+          () => new Uint8Array(),
+        );
+        this.scripts.push(body.then((bytes) => ({ raw: bytes.length, gzip: bytes.length === 0 ? 0 : gzipSync(bytes).length })));
       }
     });
     page.on('websocket', () => {
