@@ -116,7 +116,7 @@ async function squadBeingBuilt(): Promise<SquadPictures> {
   ];
 
   // "Mon Budget", down to its hints (the sponsor's picture comes from the game server's stand-ins).
-  await teamPage(page).getByRole('button', { name: 'Budget', exact: true }).click();
+  await teamPage(page).getByTestId('budget-strip').click();
   const budget = dialog(page, 'Mon Budget');
   const lastHint = budget.getByText(/^Durant les lives/);
   await lastHint.waitFor();
@@ -140,30 +140,23 @@ async function squadBeingBuilt(): Promise<SquadPictures> {
 
 /** A whole squad (the same at every run) on its pitch, then the tab bar while a live matchday runs (the live screen itself is not built yet). */
 async function liveMatchday(): Promise<Card[]> {
-  const players = await cheapSquad({ Gardiens: 1, Défenseurs: 4, Milieux: 4, Attaquants: 2 });
-  const full = await createTeamUser({ squad: 'empty', formation: '4-4-2', players: players.map((entry) => entry.id) });
-  const page = await openTeamTab(full);
-  await settle(page);
-  const pitch = await pitchArea(page);
-  const squad = await band(page, pitch.top, pitch.bottom);
-  await page.context().close();
-
-  await control.live(true);
-  try {
-    const user = await createTeamUser({});
-    const livePage = await openApp({ token: user.token, userId: user.userId });
-    await livePage.getByRole('tab', { name: 'Live', exact: true }).waitFor();
-    await settle(livePage, 1200);
-    const viewport = livePage.viewportSize();
-    if (!viewport) {
-      throw new Error('the page has no viewport');
-    }
-    const tabs = await band(livePage, viewport.height - 84, viewport.height);
-    await livePage.context().close();
-    return [{ picture: squad }, { picture: tabs }];
-  } finally {
-    await control.live(false);
+  await control.liveScene();
+  const user = await createTeamUser({});
+  const page = await openApp({ token: user.token, userId: user.userId });
+  await page.getByTestId('live-screen').waitFor({ timeout: 20_000 });
+  // The cards hint slides up over the screen a moment after it opens: closed first.
+  await page.getByText('Utilises des cartes bonus').waitFor();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await page.getByText('Utilises des cartes bonus').waitFor({ state: 'detached' });
+  await page.getByText('Pts live').first().waitFor();
+  await settle(page, 1200);
+  const viewport = page.viewportSize();
+  if (!viewport) {
+    throw new Error('the page has no viewport');
   }
+  const screen = await band(page, 0, viewport.height);
+  await page.context().close();
+  return [{ picture: screen }];
 }
 
 async function main(): Promise<void> {
