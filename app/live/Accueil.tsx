@@ -55,16 +55,16 @@ export function Accueil(props: AccueilProps) {
   }, []);
   useHomeBackKey();
 
-  const shown = useCallback((loaded: HomeParts | null) => {
-    if (loaded && mounted.current) {
+  const shown = useCallback((loaded: HomeParts) => {
+    if (mounted.current) {
       setParts(loaded);
     }
   }, []);
-  const reload = useCallback(() => void dispatch(loadHomePage()).then(shown), [dispatch, shown]);
+  const reload = useCallback(() => void dispatch(loadHomePage(shown)), [dispatch, shown]);
   const refershBudget = useGiftReload(reload);
 
   const runLiveCheck = useCallback(() => {
-    void dispatch(liveCheck(() => navigation.navigate('Live'))).then(shown);
+    void dispatch(liveCheck(() => navigation.navigate('Live'), shown));
   }, [dispatch, navigation, shown]);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import type { RootRoutes } from '../core/navigation/routes';
 import { AppLoading } from '../core/signin/AppLoading';
 import { MainStack } from './MainStack';
 import './sharedPopups';
+import './startPictures';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 

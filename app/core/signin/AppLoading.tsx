@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Actions } from '../actions';
 import { prefetchPictures } from '../prefetchPictures';
 import { tokenStore } from '../storage/tokenStore';
-import { tabBarPictures } from '../tabbar/tabs';
-import { defaultAvatar } from '../widgets/images';
 import { switchTo } from '../navigation/navigationRef';
 import { hideSplash } from '../splash';
 import { useAppDispatch } from '../store/hooks';
 import { colors } from '../theme';
 import { Loader } from '../widgets/Loader';
 import { initApp } from './initApp';
+import { signedInPictures } from './signedInPictures';
 
 /** The loading screen shown while the app decides where the run begins; nothing on it can be touched. */
 export function AppLoading() {
@@ -24,7 +23,7 @@ export function AppLoading() {
       .get()
       .then((token) => {
         if (token) {
-          prefetchPictures([...tabBarPictures, defaultAvatar]);
+          prefetchPictures(signedInPictures());
         }
       })
       .catch(() => undefined);

@@ -6,9 +6,10 @@ import { debugLog } from '../debugLog';
 import { fonts } from './fonts';
 
 // In the browser the fonts are the Latin subsets of the weights the app draws, as woff2 files of a
-// few tens of KB. They are all asked for as soon as the app's code runs, side by side with its first
-// requests; the first screen waits only for the three it draws (the introduction's titles, texts
-// and buttons), the others arrive meanwhile.
+// few tens of KB. The three the first screen draws (the introduction's titles, texts and buttons)
+// are asked for by the page itself beside its scripts (scripts/lib/firstScreenPreloads.mjs) and
+// taken up as soon as the app's code runs; the first screen waits only for them. The others, the
+// icons' font the largest, come once those are there, so as not to share the network with them.
 
 const firstScreenFonts = {
   [fonts.balooRegular]: require('@fontsource/baloo-2/files/baloo-2-latin-400-normal.woff2'),
@@ -28,7 +29,7 @@ function settled(what: string, loading: Promise<void>): Promise<void> {
 }
 
 const firstScreenReady = settled('Fonts', loadAsync(firstScreenFonts));
-void settled('Fonts', loadAsync(laterFonts));
+void firstScreenReady.then(() => settled('Fonts', loadAsync(laterFonts)));
 let ready = false;
 void firstScreenReady.then(() => {
   ready = true;

@@ -27,11 +27,15 @@ export function homeParts(sections: HomeSections): HomeParts {
   };
 }
 
+/** Takes which parts of the home page show, as soon as the sections answer tells. */
+export type ShowHomeParts = (parts: HomeParts) => void;
+
 /**
- * GET /homePage: the adverts, the sections for the next-match strip and the home data, and the
- * squad's pitch grid. Gives what the page shows; a failure gives null and leaves everything as it was.
+ * GET /homePage: which parts show (handed to `show` at once, before the stores are written, so that
+ * the page draws them in the same frame as the pitch), then the adverts, the sections for the
+ * next-match strip and the home data, and the squad's pitch grid. A failure leaves everything as it was.
  */
-export function loadHomePage(): AppThunk<Promise<HomeParts | null>> {
+export function loadHomePage(show: ShowHomeParts): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const answer = await services.homePage();
@@ -39,6 +43,7 @@ export function loadHomePage(): AppThunk<Promise<HomeParts | null>> {
       if (!Array.isArray(sections)) {
         throw new Error('No homepage sections available');
       }
+      show(homeParts(sections));
       dispatch(Actions.advert(sections[2]?.data ?? []));
       dispatch(Actions.timer(sections));
       dispatch(Actions.setHomePageData(answer));
@@ -46,10 +51,8 @@ export function loadHomePage(): AppThunk<Promise<HomeParts | null>> {
         await dispatch(Actions.gameSystem(sections[3].data));
       }
       dispatch(Actions.changeValue('updateBallon', false));
-      return homeParts(sections);
     } catch (failure) {
       debugLog('home page load failed', sanitiseFailure(failure));
-      return null;
     }
   };
 }
@@ -58,9 +61,9 @@ export function loadHomePage(): AppThunk<Promise<HomeParts | null>> {
  * GET /checkLive. A live matchday for a user who is not new: the tab bar hears it, the end of the live
  * is kept for its countdown and `goLive` moves the home tab to the live screen. For a new user the
  * squad screen is told to say the squad waits for the end of the live, and the home page loads; with
- * no live it loads too. Gives the home page's parts when it loaded them.
+ * no live it loads too, its parts handed to `show`.
  */
-export function liveCheck(goLive: () => void): AppThunk<Promise<HomeParts | null>> {
+export function liveCheck(goLive: () => void, show: ShowHomeParts): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const { data } = await services.checkLiveApi();
@@ -70,7 +73,7 @@ export function liveCheck(goLive: () => void): AppThunk<Promise<HomeParts | null
         dispatch(Actions.changeValue('isLiveShow', true));
         dispatch(Actions.changeValue('endOfLiveTimer', endoflive));
         goLive();
-        return null;
+        return;
       }
       if (showLive) {
         dispatch(Actions.changeValue('isLiveShowNewUser', true));
@@ -78,10 +81,9 @@ export function liveCheck(goLive: () => void): AppThunk<Promise<HomeParts | null
         dispatch(Actions.changeValue('isLiveShow', false));
         AppEvents.emit('LiveStatus', false);
       }
-      return await dispatch(loadHomePage());
+      await dispatch(loadHomePage(show));
     } catch (failure) {
       debugLog('live check failed', sanitiseFailure(failure));
-      return null;
     }
   };
 }
