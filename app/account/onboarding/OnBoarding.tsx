@@ -17,6 +17,9 @@ import { INTRO_SLIDES, type IntroSlide } from './slides';
 export function OnBoarding() {
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  // The slides after the first draw their pictures once the first one's is there, so that it comes alone.
+  const [firstPictureShown, setFirstPictureShown] = useState(false);
+  const showOthers = useCallback(() => setFirstPictureShown(true), []);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / deviceWidth);
@@ -46,7 +49,17 @@ export function OnBoarding() {
       >
         {INTRO_SLIDES.map((slide, index) => (
           <View key={slide.key} style={[styles.slide, { width: deviceWidth }]} testID={`intro-slide-${index + 1}`}>
-            <Image source={slide.picture} resizeMode="cover" style={styles.picture} />
+            {index === 0 ? (
+              <Image
+                source={slide.picture}
+                resizeMode="cover"
+                style={styles.picture}
+                onLoad={showOthers}
+                onError={showOthers}
+              />
+            ) : (
+              firstPictureShown && <Image source={slide.picture} resizeMode="cover" style={styles.picture} />
+            )}
             <View style={[styles.caption, { width: scale(slide.captionWidth) }]} pointerEvents="none">
               <Text style={styles.header}>{slide.header}</Text>
               {slide.lines.map((line) => (

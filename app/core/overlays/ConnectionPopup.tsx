@@ -11,6 +11,9 @@ import { preloadPictures } from './preloadPictures';
 
 const pictureSize = overlayPictureSize(300, 240);
 
+/** How long after start the popups' pictures are fetched ahead. */
+export const PRELOAD_DELAY_MS = 2000;
+
 const MESSAGE = [
   'Ta connexion internet semble coupée ou',
   'trop mauvaise. Merci de bien vouloir',
@@ -27,11 +30,16 @@ export function ConnectionPopup() {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    // Fetched now, while there is a network: both popups draw them when there is none.
-    preloadPictures([onBoardBackground, networkClose]);
-    return NetInfo.addEventListener((report) => {
+    // Fetched soon, while there is a network (both popups draw them when there is none), but after
+    // the first screen's own pictures.
+    const preload = setTimeout(() => preloadPictures([onBoardBackground, networkClose]), PRELOAD_DELAY_MS);
+    const unsubscribe = NetInfo.addEventListener((report) => {
       setVisible(report.isConnected === false);
     });
+    return () => {
+      clearTimeout(preload);
+      unsubscribe();
+    };
   }, []);
 
   if (!visible) {

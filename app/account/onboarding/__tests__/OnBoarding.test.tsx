@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { deviceWidth, moderateScale } from '../../../core/theme';
 import { openRegistration } from '../../signupRoutes';
@@ -14,6 +14,14 @@ describe('OnBoarding', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByRole('button', { name: 'Suivant' })).toHaveLength(2);
+  });
+
+  it.each(['onLoad', 'onError'] as const)('draws the other slides\' pictures once the first one is there (%s)', (event) => {
+    render(<OnBoarding />);
+    const pictures = () => screen.UNSAFE_getAllByType(Image);
+    expect(pictures()).toHaveLength(1);
+    fireEvent(pictures()[0], event);
+    expect(pictures()).toHaveLength(3);
   });
 
   it('"Suivant" moves the pager on by one slide', () => {
