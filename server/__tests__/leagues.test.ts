@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { issueToken } from '../domain/accounts';
+import { leagueOf } from '../domain/leagues';
+import { seedCommunity } from '../seed/community';
+import { GameState } from '../state';
 import { api, bearer, gameServerPerFile, testUser } from './support';
 
 const game = gameServerPerFile();
@@ -462,5 +465,18 @@ describe('the test control of leagues', () => {
     await control('/reset');
     expect(game.server.state.leagues).toEqual([]);
     expect(game.server.state.users.has(full.ownerId)).toBe(false);
+  });
+});
+
+describe("the development server's community", () => {
+  it('adds more than a page of Korvalors and their leagues, a full one among them, beside the seed', () => {
+    const state = new GameState();
+    const seeded = state.users.size;
+    seedCommunity(state);
+    expect(state.users.size - seeded).toBeGreaterThan(50);
+    expect(state.leagues.map((league) => league.memberIds.length)).toContain(11);
+    expect(state.leagues.map((league) => league.name)).toEqual(expect.arrayContaining(['Les Lions', 'LES LIONS', '42']));
+    // The seeded Korvalors stay free for the fast matchdays' league.
+    expect([...state.users.values()].slice(0, seeded).some((user) => leagueOf(state, user))).toBe(false);
   });
 });
