@@ -360,6 +360,20 @@ describe('removing, roles, leaving and deleting', () => {
   });
 });
 
+describe('a deleted account', () => {
+  it('leaves the leagues it played in, and takes the league it owned with it', async () => {
+    const { owner, code } = await ownLeague();
+    const mate = await testUser(game.server, { pseudo: 'Copain' });
+    await post(`/league/inviteMember/${code}`, owner, { pseudo: 'Copain' });
+    await get(`/league/acceptInvitation/${code}/${mate.userId}/1`, mate);
+    expect((await del('/deleteUser', mate)).success).toBe(true);
+    expect((await get(`/league/viewLeague/${code}`, owner)).data.head.memberNbr).toBe(1);
+    const viewer = await testUser(game.server);
+    expect((await del('/deleteUser', owner)).success).toBe(true);
+    expect(codeOf(await get(`/league/viewLeague/${code}`, viewer))).toBe(145);
+  });
+});
+
 describe('the league ranking', () => {
   it('ranks every league by points, names that differ only in case and a name of digits included', async () => {
     const crowd = (await control('/korvalors', { count: 6 })).body.userIds as number[];
