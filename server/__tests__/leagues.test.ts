@@ -469,9 +469,21 @@ describe('the test control of leagues', () => {
     const owner = await testUser(game.server);
     const ids = (await control('/korvalors', { count: 11 })).body.userIds;
     expect((await control('/leagues', { ownerId: owner.userId, memberIds: ids })).status).toBe(400);
+    const twice = { ownerId: owner.userId, memberIds: ids.slice(0, 2), invitedIds: ids.slice(1, 3) };
+    expect((await control('/leagues', twice)).status).toBe(400);
+    expect(game.server.state.leagues).toEqual([]);
     expect((await api(game.server).get('/__test/pushes')).status).toBe(400);
     expect((await control('/korvalors', { count: 0 })).status).toBe(400);
     expect(await pushesOf(owner)).toEqual([]);
+  });
+
+  it('sets up a full league with a request waiting, which the owner cannot accept', async () => {
+    const [owner, ...others] = (await control('/korvalors', { count: 12 })).body.userIds as number[];
+    const full = { ownerId: owner, memberIds: others.slice(0, 10), requestIds: [others[10]] };
+    const made = await control('/leagues', full);
+    expect(made.status).toBe(200);
+    const answer = await get(`/league/addRequest/${made.body.code}/${others[10]}/1`, callerOf(owner));
+    expect(codeOf(answer)).toBe(147);
   });
 
   it('forgets leagues and pushes at reset', async () => {
@@ -489,7 +501,8 @@ describe("the development server's community", () => {
     seedCommunity(state);
     expect(state.users.size - seeded).toBeGreaterThan(50);
     expect(state.leagues.map((league) => league.memberIds.length)).toContain(11);
-    expect(state.leagues.map((league) => league.name)).toEqual(expect.arrayContaining(['Les Lions', 'LES LIONS', '42']));
+    const names = state.leagues.map((league) => league.name);
+    expect(names).toEqual(expect.arrayContaining(['Les Lions', 'LES LIONS', '42']));
     // The seeded Korvalors stay free for the fast matchdays' league.
     expect([...state.users.values()].slice(0, seeded).some((user) => leagueOf(state, user))).toBe(false);
   });
