@@ -123,10 +123,20 @@ export interface User {
   budgetHistory: BudgetPoint[];
   /** Times of the purchases and sales, oldest first (the transfer limit counts them). */
   transfers: number[];
+  /** The footballers sold, oldest first. */
+  sales: Sale[];
   /** Since when the squad has been complete; null while it is not. */
   squadCompleteSince: number | null;
   /** The squad was complete at the kick-off of a matchday: its building period is over. */
   squadSettled: boolean;
+}
+
+export interface Sale {
+  footballerId: number;
+  /** What the user had paid for him, and what the sale brought, in millions. */
+  boughtFor: number;
+  soldFor: number;
+  at: number;
 }
 
 export interface SmsCode {
@@ -172,10 +182,28 @@ export interface PlayedCard {
   at: number;
 }
 
+/** The role tag the owner gives a member of his league. */
+export type LeagueRole = 'Apprentis' | 'Expert';
+
 export interface League {
   code: string;
   name: string;
   ownerId: number;
-  /** Every member, the owner first. */
+  /** Every member, the owner first, the others in the order they joined. */
   memberIds: number[];
+  /** The pennant's number (`fanionID`). */
+  flagId: number;
+  /** Users asking to join, waiting for the owner, oldest first. */
+  requestIds: number[];
+  /** Users the owner invited who have not answered, oldest first. */
+  invitedIds: number[];
+  /** Role tags by member id; a member without one has no tag. */
+  roles: Map<number, LeagueRole>;
+}
+
+/** A push message the server sent to a user's device: its data fields, as the app's push handler reads them. */
+export interface SentPush {
+  userId: number;
+  at: number;
+  data: Record<string, string>;
 }

@@ -6,6 +6,7 @@ import { recordBudget, today } from './domain/wallet';
 import { wholeNumber } from './http/body';
 import type { User } from './model';
 import { CLUBS } from './seed/clubs';
+import { addKorvalors } from './seed/korvalors';
 import type { GameState } from './state';
 
 /** A test-control request that cannot be carried out; the route answers HTTP 400 with its text. */
@@ -175,4 +176,15 @@ export function makeTestUser(state: GameState, body: Record<string, unknown>): U
     user.dailyChipsDay = today(state);
   }
   return user;
+}
+
+/** The most Korvalors one request of the test control makes. */
+export const KORVALORS_CAP = 200;
+
+/** Makes `count` signed-up Korvalors without squads, as `addKorvalors` does. */
+export function makeKorvalors(state: GameState, count: number): User[] {
+  if (!Number.isInteger(count) || count < 1 || count > KORVALORS_CAP) {
+    throw new BadTestInput(`"count" must be a whole number from 1 to ${KORVALORS_CAP}.`);
+  }
+  return addKorvalors(state, count);
 }
