@@ -18,6 +18,7 @@ import { AlertHost } from './core/platform/alert';
 import { attribution } from './core/platform/attribution';
 import { ToastHost } from './core/platform/nativeToast';
 import { TestCrashTrigger, testCrashTriggerEnabled } from './core/platform/TestCrashTrigger';
+import { startSignInCheck } from './core/signin/signInCheck';
 import { startAttribution, writeStartLine } from './core/startup';
 import { store } from './core/store/store';
 import { checkVersionUpdate } from './core/versionCheck';
@@ -29,7 +30,7 @@ export default class App extends Component {
   constructor(props: object) {
     super(props);
     startAttribution();
-    void writeStartLine();
+    startSignInCheck(writeStartLine());
   }
 
   componentDidMount(): void {
