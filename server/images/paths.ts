@@ -34,3 +34,10 @@ export const CARD_COUNT = 4;
 export function cardPath(id: number): string {
   return `/images/cards/${id}.png`;
 }
+
+/** The pictures of the Pronos levels. */
+export const PRONO_LEVEL_COUNT = 3;
+
+export function pronoLevelPath(id: number): string {
+  return `/images/pronos/${id}.png`;
+}
