@@ -7,6 +7,14 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
 import { Header } from '../core/header/Header';
+import {
+  AdvertisementPopup,
+  DailyChipsBanner,
+  DailyChipsPopup,
+  useDailyChips,
+  type AdvertisementPopupHandle,
+  type DailyChipsPopupHandle,
+} from '../games/screens';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectGameSystems, selectIsNew, selectLiveNavigate, selectUpdateBallon } from '../core/store/selectors';
@@ -46,6 +54,9 @@ export function Accueil(props: AccueilProps) {
   const budget = useRef<BudgetPopupHandle>(null);
   const liveDisable = useRef<LiveDisablePopupHandle>(null);
   const welcomeGifts = useWelcomeGifts();
+  const dailyChipsPopup = useRef<DailyChipsPopupHandle>(null);
+  const advertisement = useRef<AdvertisementPopupHandle>(null);
+  const { dailyChips, reload: reloadDailyChips } = useDailyChips();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -62,6 +73,18 @@ export function Accueil(props: AccueilProps) {
   }, []);
   const reload = useCallback(() => void dispatch(loadHomePage()).then(shown), [dispatch, shown]);
   const refershBudget = useGiftReload(reload);
+  const reloadCounters = useCallback(() => void dispatch(Actions.getJetonsBalloons()), [dispatch]);
+  const laterCounters = useGiftReload(reloadCounters);
+  const refershHomePage = useCallback(() => {
+    dispatch(Actions.changeValue('isNew', false));
+    laterCounters();
+  }, [dispatch, laterCounters]);
+  // After each attempt to collect the day's chips: the counters, and the banner's state.
+  const refershJetons = useCallback(() => {
+    reloadCounters();
+    reloadDailyChips();
+  }, [reloadCounters, reloadDailyChips]);
+  const collectDailyChips = useCallback(() => dailyChipsPopup.current?.show(), []);
 
   const runLiveCheck = useCallback(() => {
     void dispatch(liveCheck(() => navigation.navigate('Live'))).then(shown);
@@ -133,6 +156,9 @@ export function Accueil(props: AccueilProps) {
             ) : null}
             {parts?.showMarquee ? <HomeMarquee text={parts.marqueeText} /> : null}
           </ScrollView>
+          {dailyChips && !dailyChips.isRecovred && !isNew ? (
+            <DailyChipsBanner description={dailyChips.description} onCollect={collectDailyChips} />
+          ) : null}
         </>
       ) : (
         <View style={styles.waiting}>
@@ -143,6 +169,8 @@ export function Accueil(props: AccueilProps) {
       <BudgetPopup ref={budget} />
       <WelcomeGifts ref={welcomeGifts} refershBudget={refershBudget} />
       <LiveDisablePopup ref={liveDisable} />
+      <DailyChipsPopup ref={dailyChipsPopup} refershJetons={refershJetons} />
+      <AdvertisementPopup ref={advertisement} refershJetons={refershHomePage} />
     </View>
   );
 }

@@ -1,0 +1,3 @@
+// The mini-games' code that stands on the carousel and the tab view, fetched with the app's deferred
+// code (../deferred).
+export { PronosPopup } from './pronos/PronosPopup';
