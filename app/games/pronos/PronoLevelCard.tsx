@@ -38,7 +38,7 @@ export const PronoLevelCard = memo(function PronoLevelCard({ data, userChips, on
 
   const disabled = data.active === false || loading;
   return (
-    <View style={styles.slide}>
+    <View style={styles.slide} testID={`prono-level-${data.levelpronoID}`}>
       <View style={styles.card}>
         <View style={styles.reward}>
           <View style={styles.rewardFigure}>
