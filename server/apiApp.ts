@@ -16,6 +16,7 @@ import { homeRoutes } from './routes/home';
 import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
+import { quizRoutes } from './routes/quiz';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { type SmsSender, signupRoutes } from './routes/signup';
 import { teamRoutes } from './routes/team';
@@ -53,6 +54,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     homeRoutes(state),
     rankingHeaderRoutes(state),
     liveRoutes(state),
+    quizRoutes(state),
     fanClubLogoRoutes(),
   );
   app.use(notFound);

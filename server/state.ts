@@ -1,5 +1,6 @@
 import { pushCapped } from './capped';
 import type { PhoneCodeRecord } from './domain/codeLimits';
+import type { QuizGame, QuizProgress } from './domain/quiz';
 import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
 import { buildCalendar } from './seed/calendar';
 import { buildFootballers } from './seed/players';
@@ -66,6 +67,10 @@ export class GameState {
   leagues: League[] = [];
   /** Ticker texts the live screen shows instead of the ones made from the matches. */
   liveMarquee: string[] | null = null;
+  /** Quiz games by their id (`partsID`), and each user's quiz progress by user id. */
+  readonly quizGames = new Map<number, QuizGame>();
+  readonly quizProgress = new Map<number, QuizProgress>();
+  nextQuizPartsId = 1;
   clockOffsetMs = 0;
   nextUserId = 1;
   /** Told whenever a user's unread count changes; the channels push it to the app. */
@@ -105,6 +110,9 @@ export class GameState {
     this.playedCards.length = 0;
     this.leagues = [];
     this.liveMarquee = null;
+    this.quizGames.clear();
+    this.quizProgress.clear();
+    this.nextQuizPartsId = 1;
     this.nextUserId = 1;
     seedUsers(this);
   }

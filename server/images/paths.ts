@@ -34,3 +34,10 @@ export const CARD_COUNT = 4;
 export function cardPath(id: number): string {
   return `/images/cards/${id}.png`;
 }
+
+/** The quiz levels' pictures. */
+export const QUIZ_LEVEL_PICTURES = 4;
+
+export function quizLevelPath(id: number): string {
+  return `/images/quizLevels/${id}.png`;
+}
