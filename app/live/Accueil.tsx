@@ -6,10 +6,17 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
+import { EarnCartes } from '../games/screens';
 import { Header } from '../core/header/Header';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectGameSystems, selectIsNew, selectLiveNavigate, selectUpdateBallon } from '../core/store/selectors';
+import {
+  selectGameSystems,
+  selectHomePageData,
+  selectIsNew,
+  selectLiveNavigate,
+  selectUpdateBallon,
+} from '../core/store/selectors';
 import { colors, verticalScale } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 import { Loader } from '../core/widgets/Loader';
@@ -41,6 +48,7 @@ export function Accueil(props: AccueilProps) {
   const updateBallon = useAppSelector(selectUpdateBallon);
   const liveNavigate = useAppSelector(selectLiveNavigate);
   const isNew = useAppSelector(selectIsNew);
+  const sections = useAppSelector(selectHomePageData);
   const [parts, setParts] = useState<HomeParts | null>(null);
   const [scrollEnable, setScrollEnable] = useState(true);
   const budget = useRef<BudgetPopupHandle>(null);
@@ -62,6 +70,12 @@ export function Accueil(props: AccueilProps) {
   }, []);
   const reload = useCallback(() => void dispatch(loadHomePage()).then(shown), [dispatch, shown]);
   const refershBudget = useGiftReload(reload);
+  const reloadCounters = useGiftReload(useCallback(() => void dispatch(Actions.getJetonsBalloons()), [dispatch]));
+  // The earn strip's refresh, once a mini-game has closed: the user has played, and the counters follow.
+  const refershHomePage = useCallback(() => {
+    dispatch(Actions.changeValue('isNew', false));
+    reloadCounters();
+  }, [dispatch, reloadCounters]);
 
   const runLiveCheck = useCallback(() => {
     void dispatch(liveCheck(() => navigation.navigate('Live'))).then(shown);
@@ -122,6 +136,7 @@ export function Accueil(props: AccueilProps) {
             contentContainerStyle={styles.content}
             testID="home-screen"
           >
+            <EarnCartes data={parts ? sections : null} onRefresh={refershHomePage} />
             {parts?.showTimer ? (
               <View style={styles.timerBox}>
                 <Timer show={openBudget} navigation={navigation} />
