@@ -117,6 +117,18 @@ export interface CardPlay {
   playedById?: number;
 }
 
+/** What the test control tells of a user's latest quiz game. */
+export interface QuizGameSheet {
+  partsID: number;
+  levelModeID: number;
+  levelID: number;
+  questionCount: number;
+  /** The right letter of each question, in playing order. */
+  answers: ('A' | 'B' | 'C' | 'D')[];
+  /** How many questions were answered so far. */
+  answered: number;
+}
+
 export interface CreatedUser {
   userId: number;
   token: string;
@@ -181,4 +193,9 @@ export const control = {
   /** A league of users who have none, its owner first. */
   createLeague: (league: { ownerId: number; memberIds: number[]; name?: string }) =>
     call<{ code: string; name: string; memberIds: number[] }>('POST', '/leagues', league),
+  /** Sets a user's chips and balloons (each left as it is when not given). */
+  wallet: (wallet: { userId: number; chips?: number; balloons?: number }) =>
+    call<{ chips: number; balloons: number }>('POST', '/wallet', wallet),
+  /** The user's latest quiz game. */
+  quizGame: (userId: number) => call<QuizGameSheet>('GET', `/quiz/game?userId=${userId}`),
 };

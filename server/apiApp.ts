@@ -17,6 +17,7 @@ import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
 import { pronoRoutes } from './routes/pronos';
+import { quizRoutes } from './routes/quiz';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { type SmsSender, signupRoutes } from './routes/signup';
 import { teamRoutes } from './routes/team';
@@ -55,6 +56,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     rankingHeaderRoutes(state),
     liveRoutes(state),
     pronoRoutes(state),
+    quizRoutes(state),
     fanClubLogoRoutes(),
   );
   app.use(notFound);

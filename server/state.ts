@@ -1,6 +1,7 @@
 import { pushCapped } from './capped';
 import type { PhoneCodeRecord } from './domain/codeLimits';
 import type { PronoBet } from './domain/pronos';
+import type { QuizGame, QuizProgress } from './domain/quiz';
 import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
 import { buildCalendar } from './seed/calendar';
 import { buildFootballers } from './seed/players';
@@ -69,6 +70,10 @@ export class GameState {
   readonly pronoBets: PronoBet[] = [];
   /** Ticker texts the live screen shows instead of the ones made from the matches. */
   liveMarquee: string[] | null = null;
+  /** Quiz games by their id (`partsID`), and each user's quiz progress by user id. */
+  readonly quizGames = new Map<number, QuizGame>();
+  readonly quizProgress = new Map<number, QuizProgress>();
+  nextQuizPartsId = 1;
   clockOffsetMs = 0;
   nextUserId = 1;
   /** Told whenever a user's unread count changes; the channels push it to the app. */
@@ -109,6 +114,9 @@ export class GameState {
     this.leagues = [];
     this.pronoBets.length = 0;
     this.liveMarquee = null;
+    this.quizGames.clear();
+    this.quizProgress.clear();
+    this.nextQuizPartsId = 1;
     this.nextUserId = 1;
     seedUsers(this);
   }

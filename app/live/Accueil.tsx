@@ -9,6 +9,7 @@ import { Actions } from '../core/actions';
 import { Header } from '../core/header/Header';
 import {
   AdvertisementPopup,
+  EarnCartes,
   DailyChipsBanner,
   DailyChipsPopup,
   useDailyChips,
@@ -17,7 +18,13 @@ import {
 } from '../games/screens';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectGameSystems, selectIsNew, selectLiveNavigate, selectUpdateBallon } from '../core/store/selectors';
+import {
+  selectGameSystems,
+  selectHomePageData,
+  selectIsNew,
+  selectLiveNavigate,
+  selectUpdateBallon,
+} from '../core/store/selectors';
 import { colors, verticalScale } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 import { Loader } from '../core/widgets/Loader';
@@ -49,6 +56,7 @@ export function Accueil(props: AccueilProps) {
   const updateBallon = useAppSelector(selectUpdateBallon);
   const liveNavigate = useAppSelector(selectLiveNavigate);
   const isNew = useAppSelector(selectIsNew);
+  const sections = useAppSelector(selectHomePageData);
   const [parts, setParts] = useState<HomeParts | null>(null);
   const [scrollEnable, setScrollEnable] = useState(true);
   const budget = useRef<BudgetPopupHandle>(null);
@@ -73,17 +81,17 @@ export function Accueil(props: AccueilProps) {
   }, []);
   const reload = useCallback(() => void dispatch(loadHomePage()).then(shown), [dispatch, shown]);
   const refershBudget = useGiftReload(reload);
-  const reloadCounters = useCallback(() => void dispatch(Actions.getJetonsBalloons()), [dispatch]);
-  const laterCounters = useGiftReload(reloadCounters);
+  const reloadCounters = useGiftReload(useCallback(() => void dispatch(Actions.getJetonsBalloons()), [dispatch]));
+  // The earn strip's refresh, once a mini-game has closed: the user has played, and the counters follow.
   const refershHomePage = useCallback(() => {
     dispatch(Actions.changeValue('isNew', false));
-    laterCounters();
-  }, [dispatch, laterCounters]);
+    reloadCounters();
+  }, [dispatch, reloadCounters]);
   // After each attempt to collect the day's chips: the counters, and the banner's state.
   const refershJetons = useCallback(() => {
-    reloadCounters();
+    void dispatch(Actions.getJetonsBalloons());
     reloadDailyChips();
-  }, [reloadCounters, reloadDailyChips]);
+  }, [dispatch, reloadDailyChips]);
   const collectDailyChips = useCallback(() => dailyChipsPopup.current?.show(), []);
 
   const runLiveCheck = useCallback(() => {
@@ -145,6 +153,7 @@ export function Accueil(props: AccueilProps) {
             contentContainerStyle={styles.content}
             testID="home-screen"
           >
+            <EarnCartes data={parts ? sections : null} onRefresh={refershHomePage} />
             {parts?.showTimer ? (
               <View style={styles.timerBox}>
                 <Timer show={openBudget} navigation={navigation} />

@@ -41,3 +41,10 @@ export const PRONO_LEVEL_COUNT = 3;
 export function pronoLevelPath(id: number): string {
   return `/images/pronos/${id}.png`;
 }
+
+/** The quiz levels' pictures. */
+export const QUIZ_LEVEL_PICTURES = 4;
+
+export function quizLevelPath(id: number): string {
+  return `/images/quizLevels/${id}.png`;
+}

@@ -12,8 +12,9 @@ import { Icons } from '../../core/widgets/icons';
 import { ProgressBar } from '../../core/widgets/ProgressBar';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
-import { NotEnoughChipsPopup, type NotEnoughChipsPopupHandle } from '../chips/NotEnoughChipsPopup';
+import { NotEnoughChipsPopup, type NotEnoughChipsPopupHandle } from '../quiz/NotEnoughChipsPopup';
 import { GamesDrawings } from '../drawings';
+import { CHIPS_PICTURE } from './chipsPicture';
 import { PronoChoiceBox } from './PronoChoiceBox';
 import { wholePercent } from './results';
 
@@ -188,7 +189,7 @@ export const PronoBetCard = memo(function PronoBetCard({ data, levelData, onPres
           </Pressable>
         )}
       </View>
-      <NotEnoughChipsPopup ref={notEnough} onClose={onClose} />
+      <NotEnoughChipsPopup ref={notEnough} onClose={onClose} picture={CHIPS_PICTURE} />
     </View>
   );
 });

@@ -7,7 +7,8 @@ import { fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Icons } from '../../core/widgets/icons';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
-import { NotEnoughChipsPopup, type NotEnoughChipsPopupHandle } from '../chips/NotEnoughChipsPopup';
+import { NotEnoughChipsPopup, type NotEnoughChipsPopupHandle } from '../quiz/NotEnoughChipsPopup';
+import { CHIPS_PICTURE } from './chipsPicture';
 import { hasChipsFor } from './levels';
 import { PronoMatchesPopup, type PronoMatchesPopupHandle } from './PronoMatchesPopup';
 
@@ -78,7 +79,7 @@ export const PronoLevelCard = memo(function PronoLevelCard({ data, userChips, on
         </View>
       ) : null}
       <PronoMatchesPopup ref={matches} onClose={onClose} />
-      <NotEnoughChipsPopup ref={notEnough} onClose={onClose} />
+      <NotEnoughChipsPopup ref={notEnough} onClose={onClose} picture={CHIPS_PICTURE} />
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { selectJetons } from '../../core/store/selectors';
 import { fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
+import type { GameHomeProps, PronosPopupHandle } from '../popupHandles';
 import { LEVELS_LAYOUT, slideAnimation } from './carouselLayout';
 import { activeLevels, orderLevels } from './levels';
 import { LoadNotice, type ListLoad } from './LoadNotice';
@@ -19,14 +20,6 @@ import { PronoLevelCard } from './PronoLevelCard';
 import { PronoResultsPopup, type PronoResultsPopupHandle } from './PronoResultsPopup';
 import { PronosHeader } from './PronosHeader';
 
-export interface PronosPopupHandle {
-  show(): void;
-}
-
-export interface PronosPopupProps {
-  /** The earn strip's refresh, which the Pronos leave alone: playing them reloads neither the home screen nor `isNew`. */
-  onRefresh?: () => void;
-}
 
 /** The sponsor of the mini-games' popups. */
 const SPONSOR_ID = 1;
@@ -34,8 +27,11 @@ const SPONSOR_ID = 1;
 const levelAnimation = slideAnimation(LEVELS_LAYOUT, 0.4, 0.9, 10);
 const levelKey = (level: PronoLevelRecord) => String(level.levelpronoID);
 
-/** The Pronos' home: the chips and balloons, the levels, and the way to the results and rankings. */
-export const PronosPopup = forwardRef<PronosPopupHandle, PronosPopupProps>(function PronosPopup(_props, ref) {
+/**
+ * The Pronos' home: the chips and balloons, the levels, and the way to the results and rankings. The
+ * earn strip's refresh is left alone: playing Pronos reloads neither the home screen nor `isNew`.
+ */
+export const PronosPopup = forwardRef<PronosPopupHandle, GameHomeProps>(function PronosPopup(_props, ref) {
   const dispatch = useAppDispatch();
   const jetons = useAppSelector(selectJetons);
   const [visible, setVisible] = useState(false);

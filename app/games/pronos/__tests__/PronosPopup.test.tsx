@@ -7,7 +7,8 @@ import { services } from '../../../core/network/services';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { createAppStore } from '../../../core/store/store';
 import { answer, flush, refusal } from '../../../team/__tests__/support/serverAnswers';
-import { PronosPopup, type PronosPopupHandle } from '../PronosPopup';
+import type { PronosPopupHandle } from '../../popupHandles';
+import { PronosPopup } from '../PronosPopup';
 
 jest.mock('react-native-reanimated-carousel', () => require('./carouselStandIn'));
 jest.mock('../../../core/network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
