@@ -23,7 +23,7 @@ const Entry = memo(function Entry({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`J${matchDay}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={styles.entry}
     >

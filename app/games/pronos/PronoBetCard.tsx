@@ -176,7 +176,8 @@ export const PronoBetCard = memo(function PronoBetCard({ data, levelData, onPres
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Parier !"
-            accessibilityState={{ disabled: loading, busy: loading }}
+            aria-disabled={loading}
+            aria-busy={loading}
             disabled={loading}
             onPress={() => void validateChips()}
             style={[styles.button, loading && styles.buttonDisabled]}

@@ -46,7 +46,7 @@ export const PronoChoiceBox = memo(function PronoChoiceBox({
         style={[styles.box, radioStyle]}
         accessible
         accessibilityLabel={label}
-        accessibilityState={{ selected: selected === true }}
+        aria-selected={selected === true}
         testID={selected === true ? `mark-${status ?? 'none'}` : undefined}
       >
         {inner}
@@ -57,7 +57,8 @@ export const PronoChoiceBox = memo(function PronoChoiceBox({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: selected === true, disabled: disabled === true }}
+      aria-checked={selected === true}
+      aria-disabled={disabled === true}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, radioStyle]}

@@ -54,7 +54,8 @@ export const PronoLevelCard = memo(function PronoLevelCard({ data, userChips, on
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Jouer"
-            accessibilityState={{ disabled, busy: loading }}
+            aria-disabled={disabled}
+            aria-busy={loading}
             disabled={disabled}
             onPress={PlayPronoMatch}
             style={[styles.button, disabled && styles.buttonDisabled]}

@@ -69,7 +69,7 @@ export function PronoRankingTab({ focused }: { focused: boolean }) {
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel="Général"
-            accessibilityState={{ selected: general }}
+            aria-selected={general}
             onPress={showGeneral}
             style={styles.general}
           >

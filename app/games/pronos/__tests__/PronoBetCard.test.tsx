@@ -72,20 +72,20 @@ describe('PronoBetCard', () => {
     const { onPress } = renderCard();
     fireEvent.press(box('Match nul'));
     fireEvent.press(box('Victoire à l’extérieur'));
-    expect(box('Match nul')).not.toBeSelected();
+    expect(box('Match nul')).not.toBeChecked();
     await bet();
     expect(api.playProno).toHaveBeenCalledTimes(1);
     expect(api.playProno).toHaveBeenCalledWith({ levelpronoID: 2, macthID: 501, matchDay: 5, response: 2 });
     expect(screen.getByText('Joué !')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Parier !' })).toBeNull();
-    expect(box('Victoire à l’extérieur')).toBeSelected();
+    expect(box('Victoire à l’extérieur')).toBeChecked();
     expect(box('Victoire à domicile')).toBeDisabled();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a match that comes with a draw bet is played: box 0 marked, boxes disabled', () => {
     renderCard({ ...MATCH, response: 0 });
-    expect(box('Match nul')).toBeSelected();
+    expect(box('Match nul')).toBeChecked();
     expect(box('Match nul')).toBeDisabled();
     expect(screen.getByText('Joué !')).toBeTruthy();
   });
@@ -112,7 +112,7 @@ describe('PronoBetCard', () => {
     fireEvent.press(box('Victoire à domicile'));
     await bet();
     expect(toast).toHaveBeenCalledWith('Tu as déjà fait ton prono sur ce match.', 'top');
-    expect(box('Victoire à domicile')).toBeSelected();
+    expect(box('Victoire à domicile')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Parier !' })).not.toBeDisabled();
     expect(onPress).not.toHaveBeenCalled();
   });
