@@ -165,9 +165,7 @@ export function Accueil(props: AccueilProps) {
             ) : null}
             {parts?.showMarquee ? <HomeMarquee text={parts.marqueeText} /> : null}
           </ScrollView>
-          {dailyChips && !dailyChips.isRecovred && !isNew ? (
-            <DailyChipsBanner description={dailyChips.description} onCollect={collectDailyChips} />
-          ) : null}
+          <DailyChipsBanner offer={dailyChips} onCollect={collectDailyChips} />
         </>
       ) : (
         <View style={styles.waiting}>
