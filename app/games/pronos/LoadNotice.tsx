@@ -4,11 +4,11 @@ import { fonts, moderateScale, scale } from '../../core/theme';
 import { Loader } from '../../core/widgets/Loader';
 import { Text } from '../../core/widgets/Text';
 
-/** Where a popup's list stands: on its way, failed, or back without an entry. */
-export type ListLoad = 'loading' | 'failed' | 'empty';
+/** Where a popup's list stands: on its way, failed, back without an entry, or back with its entries. */
+export type ListLoad = 'loading' | 'failed' | 'empty' | 'ready';
 
 export interface LoadNoticeProps {
-  load: ListLoad;
+  load: Exclude<ListLoad, 'ready'>;
   /** Says that the list could not come. */
   failed: string;
   /** Says that the list came back empty. */

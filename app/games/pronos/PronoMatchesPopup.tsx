@@ -55,7 +55,7 @@ export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatche
             if (turn.isLatest()) {
               const list = answer.data.data ?? [];
               setPronoMatchesLevel(list);
-              setLoad(list.length === 0 ? 'empty' : 'loading');
+              setLoad(list.length === 0 ? 'empty' : 'ready');
             }
           },
           (failure: unknown) => {
@@ -85,16 +85,15 @@ export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatche
     [pronoData, refreshCounters, close],
   );
 
-  const shown = pronoMatchesLevel !== null && pronoMatchesLevel.length > 0;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.centred}>
         <View style={styles.frame} testID="prono-matches">
           <PronosHeader onClose={close} />
-          {shown ? (
+          {load === 'ready' ? (
             <Carousel
               testID="prono-matches-carousel"
-              data={pronoMatchesLevel}
+              data={pronoMatchesLevel ?? []}
               renderItem={renderMatch}
               keyExtractor={matchKey}
               style={styles.carousel}

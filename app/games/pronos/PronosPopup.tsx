@@ -58,7 +58,7 @@ export const PronosPopup = forwardRef<PronosPopupHandle, GameHomeProps>(function
             const levels = answer.data.data ?? [];
             setPronosLevels(orderLevels(levels));
             setActiveLevelData(activeLevels(levels));
-            setLoad(levels.length === 0 ? 'empty' : 'loading');
+            setLoad(levels.length === 0 ? 'empty' : 'ready');
           },
           (failure: unknown) => {
             debugLog('getPronosLevels failed', failure);
@@ -87,17 +87,17 @@ export const PronosPopup = forwardRef<PronosPopupHandle, GameHomeProps>(function
     [jetons, closeLevels],
   );
 
-  const levelsShown = load === 'loading' && pronosLevels !== null && pronosLevels.length > 0 && visible;
+
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={closeLevels}>
       <View style={styles.centred}>
         <View style={styles.frame} testID="pronos-popup">
           <PronosHeader onClose={closeLevels} />
           <View style={styles.levels}>
-            {levelsShown ? (
+            {load === 'ready' ? (
               <Carousel
                 testID="prono-levels-carousel"
-                data={pronosLevels}
+                data={pronosLevels ?? []}
                 renderItem={renderLevel}
                 keyExtractor={levelKey}
                 style={styles.carousel}

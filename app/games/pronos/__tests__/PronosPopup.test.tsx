@@ -6,7 +6,7 @@ import { AppEvents } from '../../../core/events/appEvents';
 import { services } from '../../../core/network/services';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { createAppStore } from '../../../core/store/store';
-import { answer, flush, refusal } from '../../../team/__tests__/support/serverAnswers';
+import { answer, flush, pending, refusal } from '../../../team/__tests__/support/serverAnswers';
 import type { PronosPopupHandle } from '../../popupHandles';
 import { PronosPopup } from '../PronosPopup';
 
@@ -138,13 +138,18 @@ describe('PronosPopup', () => {
     expect(screen.queryByTestId('pronos-popup')).toBeNull();
   });
 
-  it('refreshes the counters at each opening', async () => {
+  it('each opening refreshes the counters and shows the spinner until the levels are back', async () => {
     const { ref, store } = renderPopup(3);
     await open(ref);
-    expect(store.getState().user.jetons).toBe(3);
     act(() => void store.dispatch({ type: ActionTypes.USER_SET_JETONS, payload: { jetons: 0, balloons: 0 } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    const levels = pending();
+    api.getPronosLevels.mockReturnValue(levels.promise);
     await open(ref);
-    expect(api.getJetonsBalloons).toHaveBeenCalledTimes(2);
     expect(store.getState().user.jetons).toBe(3);
+    expect(screen.queryByTestId('prono-levels-carousel')).toBeNull();
+    await levels.resolve(LEVELS);
+    expect(screen.getByTestId('prono-levels-carousel')).toBeTruthy();
+    expect(jouer(1)).not.toBeDisabled();
   });
 });
