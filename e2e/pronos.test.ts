@@ -58,7 +58,7 @@ test('a bet placed on a match shows "Joué !", takes the level’s chips and sta
   await matches.getByRole('button', { name: 'Fermer' }).first().click();
   await page.getByTestId('pronos-popup').waitFor({ state: 'detached' });
   await openPronos(page);
-  await page.getByTestId('prono-level-2').getByRole('button', { name: 'Jouer' }).click();
+  await page.getByTestId('prono-level-1').getByRole('button', { name: 'Jouer' }).click();
   await page.getByTestId('prono-matches').locator('[data-testid^="prono-bet-"]').first().getByText('Joué !').waitFor();
   assert.deepEqual(pageErrors(page).map(String), []);
 });
@@ -78,9 +78,11 @@ test('the results of a past matchday show the right and wrong marks, and the ran
   await page.waitForTimeout(1200);
   await shot(page, 'pronos-results-j4');
 
+  // Back on the default matchday, where the user has not played: no row of the user's.
   await results.getByRole('tab', { name: 'Classements' }).click();
+  await results.getByTestId('prono-ranking-tab').getByRole('tab', { name: 'J5', selected: true }).waitFor();
+  await results.getByTestId('prono-ranking-tab').getByRole('tab', { name: 'J4' }).click();
   await results.getByTestId('prono-my-row').getByText('Voyant').waitFor();
-  await results.getByRole('tab', { name: 'J4' }).click();
   await results.getByTestId('prono-my-row').getByText('10', { exact: true }).waitFor();
   await shot(page, 'pronos-ranking-j4');
   await results.getByRole('tab', { name: 'Général' }).click();

@@ -27,7 +27,7 @@ export interface PronoMatchesPopupProps {
 const matchAnimation = slideAnimation(MATCHES_LAYOUT, 0.8, 1, 0);
 const matchKey = (match: PronoMatchRecord) => String(match.macthID);
 
-/** The matches of one level, one bet card each, in a carousel. */
+/** The matches of one level, one bet card each, in a carousel that starts on the first at each opening. */
 export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatchesPopupProps>(function PronoMatchesPopup(
   { onClose },
   ref,
@@ -37,7 +37,6 @@ export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatche
   const [pronoData, setPronoData] = useState<PronoLevelRecord | null>(null);
   const [pronoMatchesLevel, setPronoMatchesLevel] = useState<PronoMatchRecord[] | null>(null);
   const [load, setLoad] = useState<ListLoad>('loading');
-  const [, setSliderActiveSlide] = useState(0);
   const request = useLatestRequest();
 
   useImperativeHandle(
@@ -45,7 +44,6 @@ export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatche
     () => ({
       show(level) {
         setPronoMatchesLevel(null);
-        setSliderActiveSlide(0);
         setLoad('loading');
         setPronoData(level);
         setVisible(true);
@@ -102,7 +100,6 @@ export const PronoMatchesPopup = forwardRef<PronoMatchesPopupHandle, PronoMatche
               defaultIndex={0}
               loop={false}
               autoplay={false}
-              onSnapToItem={setSliderActiveSlide}
             />
           ) : (
             <LoadNotice
