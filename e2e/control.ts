@@ -49,6 +49,10 @@ export interface NewUser {
   budgetRecovred?: boolean;
   chipRecoverd?: boolean;
   dailyChipsRecovred?: boolean;
+  /** The user's chips. */
+  chips?: number;
+  /** Predictions already played on the last played matchday: the first match right, the next two wrong. */
+  pronoHistory?: boolean;
 }
 
 /** A footballer of the server's seed. */

@@ -16,6 +16,7 @@ import { homeRoutes } from './routes/home';
 import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
+import { pronoRoutes } from './routes/pronos';
 import { quizRoutes } from './routes/quiz';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { type SmsSender, signupRoutes } from './routes/signup';
@@ -54,6 +55,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     homeRoutes(state),
     rankingHeaderRoutes(state),
     liveRoutes(state),
+    pronoRoutes(state),
     quizRoutes(state),
     fanClubLogoRoutes(),
   );

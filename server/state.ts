@@ -1,5 +1,6 @@
 import { pushCapped } from './capped';
 import type { PhoneCodeRecord } from './domain/codeLimits';
+import type { PronoBet } from './domain/pronos';
 import type { QuizGame, QuizProgress } from './domain/quiz';
 import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
 import { buildCalendar } from './seed/calendar';
@@ -65,6 +66,8 @@ export class GameState {
   readonly liveMatches = new Map<number, LiveMatch>();
   readonly playedCards: PlayedCard[] = [];
   leagues: League[] = [];
+  /** Every prediction of the Pronos, oldest first. */
+  readonly pronoBets: PronoBet[] = [];
   /** Ticker texts the live screen shows instead of the ones made from the matches. */
   liveMarquee: string[] | null = null;
   /** Quiz games by their id (`partsID`), and each user's quiz progress by user id. */
@@ -109,6 +112,7 @@ export class GameState {
     this.liveMatches.clear();
     this.playedCards.length = 0;
     this.leagues = [];
+    this.pronoBets.length = 0;
     this.liveMarquee = null;
     this.quizGames.clear();
     this.quizProgress.clear();

@@ -6,8 +6,16 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
-import { EarnCartes } from '../games/screens';
 import { Header } from '../core/header/Header';
+import {
+  AdvertisementPopup,
+  EarnCartes,
+  DailyChipsBanner,
+  DailyChipsPopup,
+  useDailyChips,
+  type AdvertisementPopupHandle,
+  type DailyChipsPopupHandle,
+} from '../games/screens';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
@@ -54,6 +62,9 @@ export function Accueil(props: AccueilProps) {
   const budget = useRef<BudgetPopupHandle>(null);
   const liveDisable = useRef<LiveDisablePopupHandle>(null);
   const welcomeGifts = useWelcomeGifts();
+  const dailyChipsPopup = useRef<DailyChipsPopupHandle>(null);
+  const advertisement = useRef<AdvertisementPopupHandle>(null);
+  const { dailyChips, reload: reloadDailyChips } = useDailyChips();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -76,6 +87,12 @@ export function Accueil(props: AccueilProps) {
     dispatch(Actions.changeValue('isNew', false));
     reloadCounters();
   }, [dispatch, reloadCounters]);
+  // After each attempt to collect the day's chips: the counters, and the banner's state.
+  const refershJetons = useCallback(() => {
+    void dispatch(Actions.getJetonsBalloons());
+    reloadDailyChips();
+  }, [dispatch, reloadDailyChips]);
+  const collectDailyChips = useCallback(() => dailyChipsPopup.current?.show(), []);
 
   const runLiveCheck = useCallback(() => {
     void dispatch(liveCheck(() => navigation.navigate('Live'))).then(shown);
@@ -148,6 +165,7 @@ export function Accueil(props: AccueilProps) {
             ) : null}
             {parts?.showMarquee ? <HomeMarquee text={parts.marqueeText} /> : null}
           </ScrollView>
+          <DailyChipsBanner offer={dailyChips} onCollect={collectDailyChips} />
         </>
       ) : (
         <View style={styles.waiting}>
@@ -158,6 +176,8 @@ export function Accueil(props: AccueilProps) {
       <BudgetPopup ref={budget} />
       <WelcomeGifts ref={welcomeGifts} refershBudget={refershBudget} />
       <LiveDisablePopup ref={liveDisable} />
+      <DailyChipsPopup ref={dailyChipsPopup} refershJetons={refershJetons} />
+      <AdvertisementPopup ref={advertisement} refershJetons={refershHomePage} />
     </View>
   );
 }

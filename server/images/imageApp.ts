@@ -7,7 +7,15 @@ import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, QUIZ_LEVEL_PICTURES, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import {
+  ADVERT_COUNT,
+  CARD_COUNT,
+  DEFAULT_AVATAR_PATH,
+  PRONO_LEVEL_COUNT,
+  QUIZ_LEVEL_PICTURES,
+  SPONSOR_COUNT,
+  STAT_ICONS,
+} from './paths';
 import { drawShirt } from './shirt';
 import { drawStatIcon } from './statIcons';
 
@@ -71,6 +79,11 @@ export function imageApp(): Express {
   app.get('/images/cards/:file', (req, res) => {
     const number = numbered(req.params.file, CARD_COUNT);
     sendPng(res, number, (item) => `card ${item}`, (item) => drawBanner(item, 200, 280));
+  });
+
+  app.get('/images/pronos/:file', (req, res) => {
+    const number = numbered(req.params.file, PRONO_LEVEL_COUNT);
+    sendPng(res, number, (item) => `prono ${item}`, (item) => drawBanner(item + CARD_COUNT, 200, 200));
   });
 
   app.get('/images/quizLevels/:file', (req, res) => {

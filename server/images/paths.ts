@@ -35,6 +35,13 @@ export function cardPath(id: number): string {
   return `/images/cards/${id}.png`;
 }
 
+/** The pictures of the Pronos levels. */
+export const PRONO_LEVEL_COUNT = 3;
+
+export function pronoLevelPath(id: number): string {
+  return `/images/pronos/${id}.png`;
+}
+
 /** The quiz levels' pictures. */
 export const QUIZ_LEVEL_PICTURES = 4;
 

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../../core/events/appEvents';
@@ -12,9 +12,15 @@ export interface NotEnoughChipsPopupHandle {
   show(): void;
 }
 
+export interface NotEnoughChipsPopupProps {
+  onClose?: () => void;
+  /** Beside "Boutique"; a stack of chips when not given. */
+  picture?: ReactNode;
+}
+
 /** Too few chips for the level: "Boutique" sends the user to the shop. The back key only hides it. */
-export const NotEnoughChipsPopup = forwardRef<NotEnoughChipsPopupHandle, { onClose?: () => void }>(
-  function NotEnoughChipsPopup({ onClose }, ref) {
+export const NotEnoughChipsPopup = forwardRef<NotEnoughChipsPopupHandle, NotEnoughChipsPopupProps>(
+  function NotEnoughChipsPopup({ onClose, picture }, ref) {
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
     const closePopup = () => {
@@ -33,7 +39,7 @@ export const NotEnoughChipsPopup = forwardRef<NotEnoughChipsPopupHandle, { onClo
             <CloseButton onPress={closePopup} closeIconStyle={styles.close} iconSize={26} />
             <Text style={styles.title}>Pas assez de jetons !</Text>
             <View style={styles.row}>
-              <Icons.ChipsStack width={scale(90)} height={scale(60)} />
+              {picture ?? <Icons.ChipsStack width={scale(90)} height={scale(60)} />}
               <MainButton label="Boutique" onPress={boutiquePopupShow} style={styles.button} />
             </View>
           </View>
