@@ -31,7 +31,7 @@ const Dots = memo(function Dots({ count, verdicts, testID }: { count: number; ve
   return (
     <View style={styles.dots} testID={testID}>
       {Array.from({ length: count }, (_, place) => (
-        <View key={place} style={[styles.dot, { backgroundColor: dotColour(verdicts[place]) }]} />
+        <View key={place} style={[styles.dot, { backgroundColor: dotColour(verdicts[place]) }]} testID={`${testID}-${place + 1}`} />
       ))}
     </View>
   );

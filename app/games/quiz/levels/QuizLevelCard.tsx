@@ -67,60 +67,64 @@ export const QuizLevelCard = memo(function QuizLevelCard({ data, ownIndex, lengt
   const last = ownIndex === length - 1;
   const disabled = data.active === false || loading;
   return (
-    <View style={styles.card} testID={`level-card-${ownIndex}`}>
-      <Corner level={data} />
-      <View style={styles.reward}>
-        <View style={styles.rewardRow}>
-          <Icons.BallonsIcon width={18} height={18} />
-          <Text style={styles.rewardFigure}>{String(data.balloonsNumber ?? '')}</Text>
+    <View style={styles.slot}>
+      <View style={styles.card} testID={`level-card-${ownIndex}`}>
+        <Corner level={data} />
+        <View style={styles.reward}>
+          <View style={styles.rewardRow}>
+            <Icons.BallonsIcon width={18} height={18} />
+            <Text style={styles.rewardFigure}>{String(data.balloonsNumber ?? '')}</Text>
+          </View>
+          <Text style={styles.rewardText}>{rewardLine(ownIndex)}</Text>
         </View>
-        <Text style={styles.rewardText}>{rewardLine(ownIndex)}</Text>
-      </View>
-      <View style={styles.middle}>
-        <Image source={getImageSource(data.photo?.path)} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.name}>{data.level}</Text>
-      </View>
-      <LinearGradient colors={['rgb(12,52,97)', 'rgb(31,100,177)']} style={styles.band}>
-        <View style={styles.progressRow}>
-          <Image source={getImageSource(data.photo?.path)} style={styles.small} resizeMode="contain" />
-          <ProgressBar
-            value={data.percentage ?? 0}
-            width={scale(105)}
-            height={scale(5)}
-            trackBorderRadius={2.5}
-            trackTintColor="rgb(21,220,192)"
-            trackBackgroundColor="#021d3b"
-            thumbVisible={false}
-          />
-          {data.next_pic ? (
-            <Image source={getImageSource(data.next_pic)} style={styles.small} resizeMode="contain" testID="level-next" />
-          ) : (
-            <View style={styles.small} />
+        <View style={styles.middle}>
+          <Image source={getImageSource(data.photo?.path)} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.name}>{data.level}</Text>
+        </View>
+        <LinearGradient colors={['rgb(12,52,97)', 'rgb(31,100,177)']} style={styles.band}>
+          <View style={styles.progressRow}>
+            <Image source={getImageSource(data.photo?.path)} style={styles.small} resizeMode="contain" />
+            <ProgressBar
+              value={data.percentage ?? 0}
+              width={scale(105)}
+              height={scale(5)}
+              trackBorderRadius={2.5}
+              trackTintColor="rgb(21,220,192)"
+              trackBackgroundColor="#021d3b"
+              thumbVisible={false}
+            />
+            {data.next_pic ? (
+              <Image source={getImageSource(data.next_pic)} style={styles.small} resizeMode="contain" testID="level-next" />
+            ) : (
+              <View style={styles.small} />
+            )}
+          </View>
+          {last ? null : (
+            <Text style={styles.unlock}>
+              {`${data.unlockLevels ?? ''} Parties jouées et tu passes \nau prochain niveau ! `}
+            </Text>
           )}
-        </View>
-        {last ? null : (
-          <Text style={styles.unlock}>
-            {`${data.unlockLevels ?? ''} Parties jouées et tu passes \nau prochain niveau ! `}
-          </Text>
-        )}
-        <Pressable
-          role="button"
-          aria-label={`Jouer au niveau ${data.level}`}
-          aria-disabled={disabled}
-          aria-busy={loading}
-          disabled={disabled}
-          onPress={jouer}
-          style={[styles.button, disabled && styles.buttonDisabled]}
-        >
-          {loading ? <ActivityIndicator color="#fff" size="small" /> : null}
-          <Text style={[styles.buttonText, disabled && styles.textDisabled]}>Jouer</Text>
-        </Pressable>
-      </LinearGradient>
+          <Pressable
+            role="button"
+            aria-label={`Jouer au niveau ${data.level}`}
+            aria-disabled={disabled}
+            aria-busy={loading}
+            disabled={disabled}
+            onPress={jouer}
+            style={[styles.button, disabled && styles.buttonDisabled]}
+          >
+            {loading ? <ActivityIndicator color="#fff" size="small" /> : null}
+            <Text style={[styles.buttonText, disabled && styles.textDisabled]}>Jouer</Text>
+          </Pressable>
+        </LinearGradient>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Room above the card for the price badge, which overlaps its corner.
+  slot: { paddingTop: 16, alignItems: 'center' },
   card: {
     width: scale(205),
     height: verticalScale(310),
