@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
@@ -22,7 +22,8 @@ export function PronosHeader({ onClose, counters = true }: PronosHeaderProps) {
   );
 }
 
-export function PronosCloseGlyph({ onPress, style }: { onPress: () => void; style?: object }) {
+/** The circular close glyph of the Pronos popups. */
+export function PronosCloseGlyph({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onPress} hitSlop={8} style={style}>
       <AntDesign name="close-circle" size={scale(28)} color="rgba(255,255,255,0.4)" allowFontScaling={false} />

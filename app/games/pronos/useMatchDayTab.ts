@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { debugLog } from '../../core/debugLog';
@@ -26,7 +26,7 @@ export interface MatchDayTab<T> {
   content: T | null;
   /** A matchday (or the general ranking) is loading. */
   loadingContent: boolean;
-  strip: React.RefObject<ScrollView | null>;
+  strip: RefObject<ScrollView | null>;
   /** Loads the matchday at that place of the strip. */
   select(index: number): void;
   /** Loads the general ranking instead of a matchday; ignored while a load runs. */
