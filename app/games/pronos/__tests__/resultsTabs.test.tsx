@@ -141,14 +141,20 @@ describe('the strip’s scroll after an answer', () => {
     ['the tab goes away', (view: ReturnType<typeof render>) => view.unmount()],
   ])('is called off when %s', async (_case, leave) => {
     const scroll = scrollSpy();
+    const timers = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
     const view = render(<PronoRankingTab focused />);
     await flush();
     await flush();
+    const scrollTimer = timers.mock.results[timers.mock.calls.findIndex(([, delay]) => delay === STRIP_SCROLL_DELAY_MS)];
+    expect(scrollTimer).toBeDefined();
     leave(view);
+    expect(cleared).toHaveBeenCalledWith(scrollTimer.value);
     act(() => jest.advanceTimersByTime(STRIP_SCROLL_DELAY_MS * 2));
     expect(scroll).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
     scroll.mockRestore();
+    timers.mockRestore();
+    cleared.mockRestore();
   });
 });
 
