@@ -6,6 +6,7 @@ import { Countdown } from './core/timer/Countdown';
 import { News } from './core/timer/News';
 import { PopOver } from './core/timer/PopOver';
 import { Timer } from './core/timer/Timer';
+import { Glaciere } from './games/chips/Glaciere';
 import { Header } from './core/header/Header';
 import { NewVersion } from './core/overlays/NewVersion';
 import { CaptainNotify, SeeAgainPopup } from './core/screens';
@@ -47,4 +48,6 @@ export const Components = {
   /** The countdown of the next-match strip and of the end of a live. */
   Countdown,
   Carousel,
+  /** The gift cooler's row, which no screen shows yet. */
+  Glaciere,
 };

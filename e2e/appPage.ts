@@ -17,6 +17,8 @@ export interface OpenAppOptions {
   /** Starts the app signed in: the access token, as the app keeps it on the web. */
   token?: string;
   userId?: string | number;
+  /** Installs Playwright's clock before the app loads, so that the test can move time on (`page.clock`). */
+  fakeClock?: boolean;
 }
 
 const errorsOf = new WeakMap<Page, Error[]>();
@@ -35,6 +37,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     ...phone,
     storageState: { cookies: [], origins: [{ origin: addresses.web, localStorage: storedItems(options) }] },
   });
+  if (options.fakeClock) {
+    await context.clock.install();
+  }
   await context.addInitScript((init) => {
     (window as Window & { __KORVALO_TEST_INIT__?: TestInit }).__KORVALO_TEST_INIT__ = init;
   }, options.init ?? {});

@@ -49,6 +49,10 @@ export interface NewUser {
   budgetRecovred?: boolean;
   chipRecoverd?: boolean;
   dailyChipsRecovred?: boolean;
+  /** The user's chips. */
+  chips?: number;
+  /** Predictions already played on the last played matchday: the first match right, the next two wrong. */
+  pronoHistory?: boolean;
 }
 
 /** A footballer of the server's seed. */
@@ -131,6 +135,18 @@ export interface LeagueSummary {
   memberIds: number[];
 }
 
+/** What the test control tells of a user's latest quiz game. */
+export interface QuizGameSheet {
+  partsID: number;
+  levelModeID: number;
+  levelID: number;
+  questionCount: number;
+  /** The right letter of each question, in playing order. */
+  answers: ('A' | 'B' | 'C' | 'D')[];
+  /** How many questions were answered so far. */
+  answered: number;
+}
+
 export interface CreatedUser {
   userId: number;
   token: string;
@@ -207,4 +223,9 @@ export const control = {
    * for an accepted one, to deliver through the test bridge's push driver as e2e/overlays.test.ts does.
    */
   pushes: (userId: number) => call<Record<string, string>[]>('GET', `/pushes?userId=${userId}`),
+  /** Sets a user's chips and balloons (each left as it is when not given). */
+  wallet: (wallet: { userId: number; chips?: number; balloons?: number }) =>
+    call<{ chips: number; balloons: number }>('POST', '/wallet', wallet),
+  /** The user's latest quiz game. */
+  quizGame: (userId: number) => call<QuizGameSheet>('GET', `/quiz/game?userId=${userId}`),
 };

@@ -17,6 +17,8 @@ import { leagueRoutes } from './routes/leagues';
 import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
+import { pronoRoutes } from './routes/pronos';
+import { quizRoutes } from './routes/quiz';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { rankingRoutes } from './routes/rankings';
 import { type SmsSender, signupRoutes } from './routes/signup';
@@ -59,6 +61,8 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     leagueRoutes(state),
     rankingRoutes(state),
     userSearchRoutes(state),
+    pronoRoutes(state),
+    quizRoutes(state),
     fanClubLogoRoutes(),
   );
   app.use(notFound);

@@ -1,5 +1,7 @@
 import { pushCapped } from './capped';
 import type { PhoneCodeRecord } from './domain/codeLimits';
+import type { PronoBet } from './domain/pronos';
+import type { QuizGame, QuizProgress } from './domain/quiz';
 import type {
   Footballer,
   League,
@@ -80,8 +82,14 @@ export class GameState {
   nextLeagueNumber = 1001;
   /** The push messages sent to users' devices, oldest first. */
   readonly pushes: SentPush[] = [];
+  /** Every prediction of the Pronos, oldest first. */
+  readonly pronoBets: PronoBet[] = [];
   /** Ticker texts the live screen shows instead of the ones made from the matches. */
   liveMarquee: string[] | null = null;
+  /** Quiz games by their id (`partsID`), and each user's quiz progress by user id. */
+  readonly quizGames = new Map<number, QuizGame>();
+  readonly quizProgress = new Map<number, QuizProgress>();
+  nextQuizPartsId = 1;
   clockOffsetMs = 0;
   nextUserId = 1;
   /** Told whenever a user's unread count changes; the channels push it to the app. */
@@ -126,7 +134,11 @@ export class GameState {
     this.leagues = [];
     this.nextLeagueNumber = 1001;
     this.pushes.length = 0;
+    this.pronoBets.length = 0;
     this.liveMarquee = null;
+    this.quizGames.clear();
+    this.quizProgress.clear();
+    this.nextQuizPartsId = 1;
     this.nextUserId = 1;
     seedUsers(this);
   }

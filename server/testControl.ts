@@ -13,6 +13,7 @@ import type { LiveEngine } from './liveEngine';
 import { setUpLiveScene } from './liveScene';
 import type { LiveWatch } from './liveWatch';
 import { type League, LINES, type Match, type User } from './model';
+import { quizControlRoutes } from './quizControl';
 import { clubById } from './seed/clubs';
 import type { ChannelName, FailMode, GameState } from './state';
 import { clubIdOf, makeKorvalors, makeTestUser } from './testUsers';
@@ -352,6 +353,8 @@ export function testControlRoutes(
     liveWatch.check();
     res.json({ now: dayjs(state.now()).format() });
   });
+
+  router.use(quizControlRoutes(state));
 
   router.use((_req, res) => {
     res.status(404).json({ error: 'No such test-control request.' });

@@ -1,5 +1,6 @@
 import { createUser, deleteAccount, findUserByPhone, phoneDigits, takePseudo } from './domain/accounts';
 import { type Formation, formationByLabel, formationOf, SQUAD_SIZE } from './domain/formations';
+import { seedPronoHistory } from './domain/pronos';
 import { autoConstruct, footballerOf, quotaFor } from './domain/squad';
 import { BUILDING_PERIOD_MS, noteSquadChange } from './domain/transfers';
 import { recordBudget, today } from './domain/wallet';
@@ -94,7 +95,8 @@ function placeFootballers(state: GameState, user: User, ids: number[]): void {
  * the automatic squad; `budget` is what the user has left once the squad is in place; `settled`
  * ends the building period (the account is ten days old and its squad counted at a kick-off), so
  * that the transfer limit applies, and `transactions` counts purchases and sales already made
- * since the last matchday.
+ * since the last matchday; `chips` sets the chips, and `pronoHistory` gives the user predictions already
+ * played on the last played matchday (one right, two wrong).
  */
 export function makeTestUser(state: GameState, body: Record<string, unknown>): User {
   const step = body.step === undefined ? 0 : wholeNumber(body.step);
@@ -174,6 +176,14 @@ export function makeTestUser(state: GameState, body: Record<string, unknown>): U
   user.chipRecoverd = optionalFlag(body.chipRecoverd) ?? false;
   if (optionalFlag(body.dailyChipsRecovred)) {
     user.dailyChipsDay = today(state);
+  }
+  const chips = wholeNumber(body.chips);
+  if (chips !== undefined && chips >= 0) {
+    user.chips = chips;
+  }
+  const played = state.matchdays.filter((day) => day.matches.every((match) => match.score !== null)).pop();
+  if (optionalFlag(body.pronoHistory) && played) {
+    seedPronoHistory(state, user, played);
   }
   return user;
 }

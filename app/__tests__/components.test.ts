@@ -13,6 +13,7 @@ describe('Components', () => {
         'ChoosingSystem',
         'CloseButton',
         'Countdown',
+        'Glaciere',
         'Ground',
         'Header',
         'ImagewithBadge',

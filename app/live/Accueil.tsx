@@ -7,9 +7,24 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { useGiftReload, useWelcomeGifts, WelcomeGifts } from '../account/screens';
 import { Actions } from '../core/actions';
 import { Header } from '../core/header/Header';
+import {
+  AdvertisementPopup,
+  EarnCartes,
+  DailyChipsBanner,
+  DailyChipsPopup,
+  useDailyChips,
+  type AdvertisementPopupHandle,
+  type DailyChipsPopupHandle,
+} from '../games/screens';
 import type { HomeStackRoutes } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectGameSystems, selectIsNew, selectLiveNavigate, selectUpdateBallon } from '../core/store/selectors';
+import {
+  selectGameSystems,
+  selectHomePageData,
+  selectIsNew,
+  selectLiveNavigate,
+  selectUpdateBallon,
+} from '../core/store/selectors';
 import { colors, verticalScale } from '../core/theme';
 import { Timer } from '../core/timer/Timer';
 import { Loader } from '../core/widgets/Loader';
@@ -41,11 +56,15 @@ export function Accueil(props: AccueilProps) {
   const updateBallon = useAppSelector(selectUpdateBallon);
   const liveNavigate = useAppSelector(selectLiveNavigate);
   const isNew = useAppSelector(selectIsNew);
+  const sections = useAppSelector(selectHomePageData);
   const [parts, setParts] = useState<HomeParts | null>(null);
   const [scrollEnable, setScrollEnable] = useState(true);
   const budget = useRef<BudgetPopupHandle>(null);
   const liveDisable = useRef<LiveDisablePopupHandle>(null);
   const welcomeGifts = useWelcomeGifts();
+  const dailyChipsPopup = useRef<DailyChipsPopupHandle>(null);
+  const advertisement = useRef<AdvertisementPopupHandle>(null);
+  const { dailyChips, reload: reloadDailyChips } = useDailyChips();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -62,6 +81,18 @@ export function Accueil(props: AccueilProps) {
   }, []);
   const reload = useCallback(() => void dispatch(loadHomePage(shown)), [dispatch, shown]);
   const refershBudget = useGiftReload(reload);
+  const reloadCounters = useGiftReload(useCallback(() => void dispatch(Actions.getJetonsBalloons()), [dispatch]));
+  // The earn strip's refresh, once a mini-game has closed: the user has played, and the counters follow.
+  const refershHomePage = useCallback(() => {
+    dispatch(Actions.changeValue('isNew', false));
+    reloadCounters();
+  }, [dispatch, reloadCounters]);
+  // After each attempt to collect the day's chips: the counters, and the banner's state.
+  const refershJetons = useCallback(() => {
+    void dispatch(Actions.getJetonsBalloons());
+    reloadDailyChips();
+  }, [dispatch, reloadDailyChips]);
+  const collectDailyChips = useCallback(() => dailyChipsPopup.current?.show(), []);
 
   const runLiveCheck = useCallback(() => {
     void dispatch(liveCheck(() => navigation.navigate('Live'), shown));
@@ -122,6 +153,7 @@ export function Accueil(props: AccueilProps) {
             contentContainerStyle={styles.content}
             testID="home-screen"
           >
+            <EarnCartes data={parts ? sections : null} onRefresh={refershHomePage} />
             {parts?.showTimer ? (
               <View style={styles.timerBox}>
                 <Timer show={openBudget} navigation={navigation} />
@@ -133,6 +165,7 @@ export function Accueil(props: AccueilProps) {
             ) : null}
             {parts?.showMarquee ? <HomeMarquee text={parts.marqueeText} /> : null}
           </ScrollView>
+          <DailyChipsBanner offer={dailyChips} onCollect={collectDailyChips} />
         </>
       ) : (
         <View style={styles.waiting}>
@@ -143,6 +176,8 @@ export function Accueil(props: AccueilProps) {
       <BudgetPopup ref={budget} />
       <WelcomeGifts ref={welcomeGifts} refershBudget={refershBudget} />
       <LiveDisablePopup ref={liveDisable} />
+      <DailyChipsPopup ref={dailyChipsPopup} refershJetons={refershJetons} />
+      <AdvertisementPopup ref={advertisement} refershJetons={refershHomePage} />
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Confidential, ConfirmPopup, ModifyPhoto, ModifyProfile } from '../account/screens';
 import type { MainStackRoutes } from '../core/navigation/routes';
+import { QuizScreens } from '../games/screens';
 import { LiveComponents } from '../live/LiveComponents';
 import { MercatoRoute, MonEquipe } from '../team/screens';
 import { MainDrawer } from './MainDrawer';
-import { StandIn } from './StandIn';
 
 const Main = createNativeStackNavigator<MainStackRoutes>();
 
@@ -26,8 +26,8 @@ export function MainStack() {
       <Main.Screen name="Confidential" component={Confidential} />
       <Main.Screen name="GetList" component={LiveComponents.GetList} />
       <Main.Screen name="Live" component={LiveComponents.Live} />
-      <Main.Screen name="MatchQuizz" component={StandIn} />
-      <Main.Screen name="Points" component={StandIn} />
+      <Main.Screen name="MatchQuizz" component={QuizScreens.MatchQuizz} />
+      <Main.Screen name="Points" component={QuizScreens.Points} />
     </Main.Navigator>
   );
 }

@@ -7,7 +7,16 @@ import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, GIFT_COUNT, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import {
+  ADVERT_COUNT,
+  CARD_COUNT,
+  DEFAULT_AVATAR_PATH,
+  GIFT_COUNT,
+  PRONO_LEVEL_COUNT,
+  QUIZ_LEVEL_PICTURES,
+  SPONSOR_COUNT,
+  STAT_ICONS,
+} from './paths';
 import { drawPennant, PENNANT_COUNT } from './pennant';
 import { drawShirt } from './shirt';
 import { drawStatIcon } from './statIcons';
@@ -82,6 +91,16 @@ export function imageApp(): Express {
   app.get('/images/gifts/:file', (req, res) => {
     const number = numbered(req.params.file, GIFT_COUNT);
     sendPng(res, number, (item) => `gift ${item}`, (item) => drawBanner(item, 128, 128));
+  });
+
+  app.get('/images/pronos/:file', (req, res) => {
+    const number = numbered(req.params.file, PRONO_LEVEL_COUNT);
+    sendPng(res, number, (item) => `prono ${item}`, (item) => drawBanner(item + CARD_COUNT, 200, 200));
+  });
+
+  app.get('/images/quizLevels/:file', (req, res) => {
+    const number = numbered(req.params.file, QUIZ_LEVEL_PICTURES);
+    sendPng(res, number, (item) => `quiz level ${item}`, (item) => drawBanner(item + 4, 200, 200));
   });
 
   app.get('/images/stats/:file', (req, res) => {

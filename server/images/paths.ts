@@ -46,3 +46,17 @@ export const GIFT_COUNT = 4;
 export function giftPath(id: number): string {
   return `/images/gifts/${id}.png`;
 }
+
+/** The pictures of the Pronos levels. */
+export const PRONO_LEVEL_COUNT = 3;
+
+export function pronoLevelPath(id: number): string {
+  return `/images/pronos/${id}.png`;
+}
+
+/** The quiz levels' pictures. */
+export const QUIZ_LEVEL_PICTURES = 4;
+
+export function quizLevelPath(id: number): string {
+  return `/images/quizLevels/${id}.png`;
+}

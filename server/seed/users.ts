@@ -1,4 +1,5 @@
 import { createUser } from '../domain/accounts';
+import type { Outcome } from '../domain/pronos';
 import { autoConstruct } from '../domain/squad';
 import type { GameState } from '../state';
 import { PLAYED_MATCHDAYS } from './players';
@@ -32,6 +33,11 @@ export function seedUsers(state: GameState): void {
       const points = between(random, 15, 95);
       user.matchdayPoints[day] = points;
       user.points += points;
+      // Their predictions on the played matchdays, already counted in their balloons.
+      for (const match of state.matchdays[day - 1].matches.filter(() => random() < 0.5)) {
+        const response = between(random, 0, 2) as Outcome;
+        state.pronoBets.push({ userId: user.id, levelId: between(random, 1, 2), matchId: match.id, matchDay: day, response, settled: true });
+      }
     }
   });
   const newcomer = createUser(state, `3360000000${KORVALORS.length + 1}`);
