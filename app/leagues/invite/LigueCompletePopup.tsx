@@ -7,7 +7,7 @@ import { Text } from '../../core/widgets/Text';
 import { LeagueDrawings } from '../drawings';
 
 /** What the owner reads when his league is full and he invites or accepts one more. */
-export const OWN_LEAGUE_FULL = 'Votre ligue est complète \nVous ne pouvez pas accepter \n ou inviter des korvalors';
+export const LEAGUE_FULL_TO_TAKE = 'Votre ligue est complète \nVous ne pouvez pas accepter \n ou inviter des korvalors';
 /** What a user reads when the league he asks to join is full. */
 export const LEAGUE_FULL_TO_JOIN = 'Cette Ligue est complète,\nimpossible de la rejoindre';
 
