@@ -5,27 +5,21 @@ import { makeIcon, polygon } from '../../core/widgets/icons/makeIcon';
 const white = '#fff';
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-/** A warning triangle on a glowing disc, in the tone of the warning. */
-function attention(name: string, tone: string, glow: string) {
-  return makeIcon(name, {
-    width: 140,
-    height: 140,
+/** More of the leagues' drawings (beside ../drawings): the orange warning, the empty list, the view entry and the small marks of the rows. */
+export const LeaguePictures = {
+  /** The warning before leaving a league or removing a member: an orange triangle with its mark. */
+  orangeAttention: makeIcon('orangeAttention', {
+    width: 130,
+    height: 130,
     draw: () => (
       <G>
-        <Circle cx={70} cy={70} r={68} fill={glow} />
-        <Circle cx={70} cy={70} r={54} fill="none" stroke={tone} strokeWidth={2} strokeDasharray="4 6" opacity={0.7} />
-        <Path d="M70 28L112 102H28Z" fill={tone} stroke={white} strokeWidth={4} {...round} />
-        <Line x1={70} y1={52} x2={70} y2={80} stroke={white} strokeWidth={9} {...round} />
-        <Circle cx={70} cy={93} r={5} fill={white} />
+        <Circle cx={65} cy={65} r={62} fill="#e59511" opacity={0.18} />
+        <Path d="M65 18L117 108H13z" fill="#e59511" stroke="#ffb84a" strokeWidth={4} {...round} />
+        <Line x1={65} y1={50} x2={65} y2={80} stroke={white} strokeWidth={9} {...round} />
+        <Circle cx={65} cy={95} r={5.5} fill={white} />
       </G>
     ),
-  });
-}
-
-/** The leagues' own drawings: warnings, the empty list, the view entry and the small marks of the rows. */
-export const LeaguePictures = {
-  orangeAttention: attention('orangeAttention', '#e59511', 'rgba(229,149,17,0.18)'),
-  redAttention: attention('redAttention', '#ce2a67', 'rgba(206,42,103,0.18)'),
+  }),
   /** An empty list: a pennant over an empty tray. */
   nodata: makeIcon('nodata', {
     width: 170,
@@ -93,18 +87,6 @@ export const LeaguePictures = {
     height: 14,
     color: '#f1ba19',
     draw: (color) => <Polygon points={starPoints()} fill={color} />,
-  }),
-  /** Beside the place in the general ranking: a podium. */
-  RankingMark: makeIcon('RankingMark', {
-    width: 18,
-    height: 16,
-    draw: (color) => (
-      <G fill={color}>
-        <Rect x={6.5} y={3} width={5} height={13} rx={1} />
-        <Rect x={0.5} y={7} width={5} height={9} rx={1} opacity={0.8} />
-        <Rect x={12.5} y={10} width={5} height={6} rx={1} opacity={0.65} />
-      </G>
-    ),
   }),
   /** Beside a row's place: a small pennant. */
   PlaceMark: makeIcon('PlaceMark', {

@@ -4,36 +4,36 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
-import { LeaguePictures } from '../art/LeaguePictures';
+import { LeagueDrawings } from '../drawings';
+
+/** What the owner reads when his league is full and he invites or accepts one more. */
+export const LEAGUE_FULL_TO_TAKE = 'Votre ligue est complète \nVous ne pouvez pas accepter \n ou inviter des korvalors';
+/** What a user reads when the league he asks to join is full. */
+export const LEAGUE_FULL_TO_JOIN = 'Cette Ligue est complète,\nimpossible de la rejoindre';
 
 export interface LigueCompletePopupHandle {
   show(): void;
 }
 
 export interface LigueCompletePopupProps {
+  /** The text under the picture. */
   message: string;
 }
 
-/** The message of a request that a full league could not take. */
-export const LEAGUE_FULL_TO_JOIN = 'Cette Ligue est complète,\nimpossible de la rejoindre';
-
-/** The message of an invitation or an acceptance that the owner's full league could not take. */
-export const LEAGUE_FULL_TO_TAKE = 'Votre ligue est complète \nVous ne pouvez pas accepter \n ou inviter des korvalors';
-
-/** "Ligue complète": a league of 11 takes nobody more; the holder says why in `message`. */
+/** "Ligue complète": the league holds its eleven members. */
 export const LigueCompletePopup = forwardRef<LigueCompletePopupHandle, LigueCompletePopupProps>(
   function LigueCompletePopup({ message }, ref) {
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
-
     const hide = () => setVisible(false);
+
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
         <View style={[ModalStyles.centeredView, styles.backdrop]}>
-          <View style={[ModalStyles.dialogStyle, styles.frame]}>
+          <View style={styles.frame}>
             <CloseButton onPress={hide} iconSize={30} />
             <Text style={styles.title}>Ligue complète</Text>
-            <LeaguePictures.redAttention width={scale(130)} height={scale(130)} />
+            <LeagueDrawings.RedAttention width={130} height={130} />
             <Text style={styles.message}>{message}</Text>
             <Pressable role="button" aria-label="Fermer" onPress={hide} style={styles.button}>
               <Text style={styles.buttonText}>Fermer</Text>
@@ -52,18 +52,28 @@ const styles = StyleSheet.create({
     height: '65%',
     borderRadius: 10,
     backgroundColor: '#001b3a',
+    alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: verticalScale(16),
+    paddingVertical: verticalScale(12),
   },
-  title: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(22) },
-  message: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(14), textAlign: 'center' },
+  title: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(24) },
+  message: {
+    color: colors.textColor,
+    fontFamily: fonts.MontserratMedium,
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(20),
+    textAlign: 'center',
+    paddingHorizontal: scale(16),
+  },
   button: {
     width: scale(250),
-    height: scale(45),
-    borderRadius: 8,
+    height: verticalScale(45),
+    borderRadius: 6,
+    backgroundColor: colors.buttonColor,
+    borderBottomWidth: 2,
+    borderBottomColor: 'rgb(0,50,106)',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.buttonColor,
   },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
+  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(16) },
 });

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { failureCode } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { LeagueRankingRow } from '../../core/network/types/leagues';
@@ -11,7 +11,7 @@ import { type RequestTurn, useLatestRequest } from '../../core/requests/useLates
 import { colors, fonts, ModalStyles, moderateScale, numberFormat, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
-import { LeaguePictures } from '../art/LeaguePictures';
+import { LeagueDrawings } from '../drawings';
 import { LEAGUE_FULL_TO_JOIN, LigueCompletePopup, type LigueCompletePopupHandle } from '../invite/LigueCompletePopup';
 import { toastAnswer, toastFailure } from '../leagueToast';
 
@@ -128,7 +128,7 @@ export const RejoinLiguePopup = forwardRef<RejoinLiguePopupHandle, RejoinLiguePo
                 <View style={styles.line}>
                   <Text style={styles.caption}>Classement général</Text>
                   <View style={styles.rank}>
-                    <LeaguePictures.RankingMark width={scale(16)} height={scale(14)} />
+                    <LeagueDrawings.Podium width={scale(16)} height={scale(14)} />
                     <Text style={styles.figure}>{` ${opening.index + 1}${opening.index === 0 ? 'er' : 'ème'}`}</Text>
                   </View>
                 </View>

@@ -5,7 +5,7 @@ import type { LeagueHead } from '../../core/network/types/leagues';
 import { colors, fonts, moderateScale, numberFormat, rankSuffix, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
-import { LeaguePictures } from '../art/LeaguePictures';
+import { LeagueDrawings } from '../drawings';
 
 export interface LeagueFiguresProps {
   head: LeagueHead;
@@ -27,7 +27,7 @@ export function LeagueFigures({ head, tag }: LeagueFiguresProps) {
         <Text style={styles.figure}>{`${numberFormat(head.totalPoints)} pts`}</Text>
         <Text style={styles.caption}>Classement général</Text>
         <View style={styles.countLine}>
-          <LeaguePictures.RankingMark width={scale(16)} height={scale(14)} />
+          <LeagueDrawings.Podium width={scale(16)} height={scale(14)} />
           <Text style={styles.figure}>{` ${numberFormat(head.ranking)}${rankSuffix(head.ranking)}`}</Text>
         </View>
       </View>

@@ -7,7 +7,7 @@ import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
 import { LeagueListStyles as styles } from '../tabs/LeagueListStyles';
 import { MemberAvatar } from './MemberAvatar';
-import { RoleTag } from './RoleTag';
+import { RoleTag } from '../RoleTag';
 
 export interface MemberRowContentProps {
   member: LeagueMemberRow;

@@ -5,6 +5,7 @@ import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from 
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
+import { LeagueDrawings } from '../drawings';
 
 export interface LeaveLeagueConfirmHandle {
   /** `removePlayer` only chooses the picture: the orange one when false. */
@@ -38,7 +39,7 @@ export const LeaveLeagueConfirm = forwardRef<LeaveLeagueConfirmHandle, LeaveLeag
       hide();
       onPress();
     };
-    const Picture = removePlayer === false ? LeaguePictures.orangeAttention : LeaguePictures.redAttention;
+    const Picture = removePlayer === false ? LeaguePictures.orangeAttention : LeagueDrawings.RedAttention;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
         <View style={[ModalStyles.centeredView, styles.backdrop]}>

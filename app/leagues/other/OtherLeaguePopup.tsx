@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Component, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { failureCode } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { Acceptance, LeagueMemberRow, LeagueRecord } from '../../core/network/types/leagues';

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import { ConfirmationWindow } from '../members/ConfirmationWindow';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
@@ -9,6 +9,7 @@ import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from 
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
+import { LeagueDrawings } from '../drawings';
 import { toastAnswer, toastFailure } from '../leagueToast';
 
 /** What a confirmation removes: one member of the owner's league, or the whole league. */
@@ -34,7 +35,7 @@ const WORDING = {
   league: {
     title: 'Es-tu sûr de supprimer \ncette Ligue ?',
     warning: 'Attention, cette action est \nirréversible, tu perdra \ndéfinitivement ta ligue !',
-    Picture: LeaguePictures.redAttention,
+    Picture: LeagueDrawings.RedAttention,
   },
 } as const;
 

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { services } from '../../core/network/services';
 import type { Acceptance, InvitationRow } from '../../core/network/types/leagues';
 import { ConfirmationWindow } from '../members/ConfirmationWindow';

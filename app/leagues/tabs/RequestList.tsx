@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { failureCode } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';

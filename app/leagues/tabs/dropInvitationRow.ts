@@ -1,4 +1,4 @@
-import { logFailure } from '../../account/logFailure';
+import { logFailure } from '../logFailure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import { toastAnswer, toastFailure } from '../leagueToast';
