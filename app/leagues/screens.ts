@@ -4,6 +4,8 @@ import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { InvitationRequestHandle, InvitationRequestProps } from '../core/popups/contracts';
 import type { RejoinLiguePopupHandle, RejoinLiguePopupProps } from './join/RejoinLiguePopup';
 import type { LigueSelectionHandle } from './LigueSelection';
+import type { OtherLeaguePopupHandle, OtherLeaguePopupProps } from './other/OtherLeaguePopup';
+import type { JoinLeagueHandle, JoinLeagueProps } from './search/JoinLeague';
 import type { MyLeagueTabsProps } from './tabs/MyLeagueTabs';
 
 export const Myligue = lazyScreen('Myligue', () => import('./Myligue').then((module) => module.Myligue));
@@ -25,4 +27,12 @@ export const MyLeagueTabs = lazyScreen<MyLeagueTabsProps>('MyLeagueTabs', () =>
 
 export const RejoinLiguePopup = lazyPopup<RejoinLiguePopupHandle, RejoinLiguePopupProps>('RejoinLiguePopup', () =>
   import('./join/RejoinLiguePopup').then((module) => module.RejoinLiguePopup),
+);
+
+export const JoinLeague = lazyPopup<JoinLeagueHandle, JoinLeagueProps>('JoinLeague', () =>
+  import('./search/JoinLeague').then((module) => module.JoinLeague),
+);
+
+export const OtherLeaguePopup = lazyPopup<OtherLeaguePopupHandle, OtherLeaguePopupProps>('OtherLeaguePopup', () =>
+  import('./other/OtherLeaguePopup').then((module) => module.OtherLeaguePopup),
 );
