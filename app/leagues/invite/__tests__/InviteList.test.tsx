@@ -84,19 +84,20 @@ describe('the invitation search', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('drops an answer that comes back after the text has changed', async () => {
+  it('drops an answer that comes back after the answer to a later text', async () => {
     const replyToOld = searchLater();
     renderList();
     type('Zi');
     await wait(SEARCH_DELAY_MS);
-    type('Bl');
-    await replyToOld(USERS);
-    expect(screen.queryByRole('button', { name: 'Zizou' })).toBeNull();
-
-    searchAnswers([{ pseudo: 'Bleuet92', userID: 'U2' }]);
+    type('Zid');
+    searchAnswers([{ pseudo: 'Zidane10', userID: 'U10' }]);
     await wait(SEARCH_DELAY_MS);
-    expect(screen.getByRole('button', { name: 'Bleuet92' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Zidane10' })).toBeNull();
+    expect(api.searchUsers).toHaveBeenLastCalledWith('Zid', 1);
+    expect(screen.getByRole('button', { name: 'Zidane10' })).toBeTruthy();
+
+    await replyToOld([...USERS, { pseudo: 'Zidou', userID: 'U11' }]);
+    expect(screen.getByRole('button', { name: 'Zidane10' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Zidou' })).toBeNull();
   });
 
   it('suggests in any case the pseudos holding the text, but invites only the exact pseudo', async () => {
