@@ -10,6 +10,13 @@ import type { InviteFormHandle, InviteFormProps } from './invite/InviteForm';
 import type { InviteListHandle, InviteListProps } from './invite/InviteList';
 import type { LigueSelectionHandle } from './LigueSelection';
 import type { MyLeaguePopupHandle, MyLeaguePopupProps } from './own/MyLeaguePopup';
+import type { RejoinLiguePopupHandle, RejoinLiguePopupProps } from './join/RejoinLiguePopup';
+import type { OtherLeaguePopupHandle, OtherLeaguePopupProps } from './other/OtherLeaguePopup';
+import type { ApprenticeHandle, RolePopupProps } from './roles/Apprentice';
+import type { ExpertHandle } from './roles/Expert';
+import type { JoinLeagueHandle, JoinLeagueProps } from './search/JoinLeague';
+import type { ConfirmRequestHandle, ConfirmRequestProps } from './tabs/ConfirmRequest';
+import type { MyLeagueTabsProps } from './tabs/MyLeagueTabs';
 
 const deferred = () => import('../deferred');
 
@@ -44,6 +51,38 @@ export const InvitationRequest = lazyPopup<InvitationRequestHandle, InvitationRe
   () => import('./InvitationRequest').then((module) => module.InvitationRequest),
 );
 
+// A league's people and joining one: the member tabs (with the tab view) and the popups that the
+// league choice also holds come with the deferred code; the role and request confirmations each on their own.
+export const MyLeagueTabs = lazyScreen<MyLeagueTabsProps>('MyLeagueTabs', () =>
+  deferred().then((module) => module.MyLeagueTabs),
+);
+
+export const JoinLeague = lazyPopup<JoinLeagueHandle, JoinLeagueProps>('JoinLeague', () =>
+  deferred().then((module) => module.JoinLeague),
+);
+
+export const OtherLeaguePopup = lazyPopup<OtherLeaguePopupHandle, OtherLeaguePopupProps>('OtherLeaguePopup', () =>
+  deferred().then((module) => module.OtherLeaguePopup),
+);
+
+export const RejoinLiguePopup = lazyPopup<RejoinLiguePopupHandle, RejoinLiguePopupProps>('RejoinLiguePopup', () =>
+  deferred().then((module) => module.RejoinLiguePopup),
+);
+
+export const Apprentice = lazyPopup<ApprenticeHandle, RolePopupProps>('Apprentice', () =>
+  import('./roles/Apprentice').then((module) => module.Apprentice),
+);
+
+export const Expert = lazyPopup<ExpertHandle, RolePopupProps>('Expert', () =>
+  import('./roles/Expert').then((module) => module.Expert),
+);
+
+export const ConfirmRequest = lazyPopup<ConfirmRequestHandle, ConfirmRequestProps>('ConfirmRequest', () =>
+  import('./tabs/ConfirmRequest').then((module) => module.ConfirmRequest),
+);
+
+const LeaguePeople = { MyLeagueTabs, JoinLeague, OtherLeaguePopup, RejoinLiguePopup, Apprentice, Expert, ConfirmRequest };
+
 /** The leagues' components by name: the one entry through which the rest of the app takes them. */
 export const LigueComponents = {
   InviteForm,
@@ -55,4 +94,5 @@ export const LigueComponents = {
   InvitationRequest,
   Myligue,
   LigueSelection,
+  ...LeaguePeople,
 };

@@ -7,3 +7,10 @@ export { InviteForm } from './invite/InviteForm';
 export { InviteList } from './invite/InviteList';
 export { LigueSelection } from './LigueSelection';
 export { MyLeaguePopup } from './own/MyLeaguePopup';
+
+// A league's people (the member tabs and what they open) and the league search, which the league
+// choice holds.
+export { JoinLeague } from './search/JoinLeague';
+export { MyLeagueTabs } from './tabs/MyLeagueTabs';
+export { OtherLeaguePopup } from './other/OtherLeaguePopup';
+export { RejoinLiguePopup } from './join/RejoinLiguePopup';
