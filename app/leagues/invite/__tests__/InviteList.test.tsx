@@ -132,7 +132,7 @@ describe('the invitation search', () => {
     renderList();
     expect(screen.getByText('Bleuet92')).toBeTruthy();
     expect(screen.getByText('Expert')).toBeTruthy();
-    expect(screen.getByText('800pts')).toBeTruthy();
+    expect(screen.getByText('800 pts')).toBeTruthy();
     fireEvent(field(), 'focus');
     expect(screen.queryByText('Bleuet92')).toBeNull();
     type('Ziz');
