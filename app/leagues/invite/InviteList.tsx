@@ -22,7 +22,7 @@ export interface InviteListProps {
 const memberKey = (row: LeagueMemberRow, index: number) =>
   row.memberCode === undefined ? `place-${index}` : String(row.memberCode);
 const renderMember = ({ item, index }: { item: LeagueMemberRow; index: number }) => (
-  <InviteMemberRow row={item} place={index + 1} />
+  <InviteMemberRow row={item} index={index} />
 );
 
 /** "Inviter un Korvalor" over the league's members: the pseudo is suggested while it is typed. */
