@@ -217,7 +217,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
       return;
     }
     const current = opening;
-    const memberCode = (await keyValue.get(StorageKeys.loginUserId)) ?? '';
+    const memberCode = (await keyValue.get(StorageKeys.loginUserId).catch(() => null)) ?? '';
     services.acceptInvitation({ leagueCode: current.league.leagueCode ?? '', memberCode, acceptance }).then(
       (answer) => {
         if (current.turn.isLatest()) {
