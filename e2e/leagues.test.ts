@@ -18,6 +18,11 @@ async function deliverPush(page: Page, data: Record<string, string>): Promise<vo
   }, data);
 }
 
+/** A Korvalor who collected his welcome gifts, so that no gift popup comes over the leagues. */
+function korvalor(pseudo: string): Promise<CreatedUser> {
+  return control.createUser({ pseudo, budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
+}
+
 /** The user's app on "Accueil", once the main tabs (and so the push handler) are up. */
 async function onHome(user: CreatedUser): Promise<Page> {
   const page = await openApp({ token: user.token, userId: user.userId });
@@ -59,9 +64,9 @@ async function lastPush(user: CreatedUser, type: string): Promise<Record<string,
 }
 
 test('an owner creates a league with a pennant, invites a Korvalor who accepts, and accepts a join request', { timeout: 180_000 }, async () => {
-  const owner = await control.createUser({ pseudo: 'Lucarnier' });
-  const invited = await control.createUser({ pseudo: 'Panenka22' });
-  const asking = await control.createUser({ pseudo: 'Remontada13' });
+  const owner = await korvalor('Lucarnier');
+  const invited = await korvalor('Panenka22');
+  const asking = await korvalor('Remontada13');
 
   // The owner, in no league, creates one.
   const ownerPage = await onHome(owner);
@@ -90,6 +95,9 @@ test('an owner creates a league with a pennant, invites a Korvalor who accepts, 
   // Alone in it, "Inviter" opens the form; the pseudo is suggested while it is typed.
   await ownerPage.getByRole('button', { name: 'Inviter', exact: true }).click();
   await ownerPage.getByText('Inviter un Korvalor').waitFor();
+  // Typed once the window has finished opening, which moves the focus into it.
+  await ownerPage.waitForTimeout(450);
+  await ownerPage.getByLabel('Indique le nom du Korvalor').click();
   await ownerPage.getByLabel('Indique le nom du Korvalor').pressSequentially('pane', { delay: 40 });
   await ownerPage.getByRole('button', { name: 'Panenka22' }).click();
   await settledShot(ownerPage, 'leagues-invite-form');
@@ -99,6 +107,7 @@ test('an owner creates a league with a pennant, invites a Korvalor who accepts, 
   await settledShot(ownerPage, 'leagues-invite-confirm');
   await ownerPage.getByRole('button', { name: 'Oui', exact: true }).click();
   await ownerPage.getByText('Confirmes-tu l’invitation ?').waitFor({ state: 'detached' });
+  assert.equal((await bridge(ownerPage)).toasts.length, 1, "the server's answer to the invitation is shown");
 
   // The invited Korvalor answers from the invitation that the push message opens.
   const invitedPage = await onHome(invited);
@@ -108,6 +117,7 @@ test('an owner creates a league with a pennant, invites a Korvalor who accepts, 
   await settledShot(invitedPage, 'leagues-invitation-push');
   await invitedPage.getByRole('button', { name: 'Oui', exact: true }).click();
   await invitedPage.getByText('Invitation de Lucarnier').waitFor({ state: 'detached' });
+  assert.equal((await bridge(invitedPage)).toasts.length, 1, "the server's answer to the acceptance is shown");
 
   // The owner opens the league choice again: his card counts two members.
   await ownerPage.reload();
@@ -133,17 +143,17 @@ test('an owner creates a league with a pennant, invites a Korvalor who accepts, 
   // The owner accepts the request from his league's requests tab.
   await ownerPage.getByRole('button', { name: 'Sélectionner Les Lucarnes' }).click();
   await ownerPage.getByText('2 / 11').waitFor();
-  await ownerPage.getByText('Demandes (1)').first().click();
+  await settledShot(ownerPage, 'leagues-own-two');
+  await ownerPage.getByRole('tab', { name: 'Demandes (1)' }).click();
   await ownerPage.getByRole('button', { name: 'Accepter Remontada13' }).click();
   await ownerPage.getByText('Veut rejoindre', { exact: false }).waitFor();
   await settledShot(ownerPage, 'leagues-request-confirm');
   await ownerPage.getByRole('button', { name: 'Oui', exact: true }).click();
   await ownerPage.getByText('3 / 11').waitFor();
-  await ownerPage.getByText('Demandes (0)').first().waitFor();
+  await ownerPage.getByRole('tab', { name: 'Demandes (0)' }).waitFor();
   await settledShot(ownerPage, 'leagues-own-three');
 
-  const { toasts } = await bridge(ownerPage);
-  assert.ok(toasts.length >= 2, `the owner saw the server's answers: ${JSON.stringify(toasts)}`);
+  assert.ok((await bridge(ownerPage)).toasts.includes('Remontada13 a rejoint ta ligue.'));
   for (const page of [ownerPage, invitedPage, askingPage]) {
     assert.deepEqual(pageErrors(page), []);
   }
@@ -151,7 +161,7 @@ test('an owner creates a league with a pennant, invites a Korvalor who accepts, 
 
 test('asking to join a full league shows "Ligue complète"', { timeout: 90_000 }, async () => {
   const full = await control.createFullLeague('Les Complets');
-  const user = await control.createUser({ pseudo: 'Retardataire' });
+  const user = await korvalor('Retardataire');
   const page = await onHome(user);
 
   await openLeagueChoice(page);
