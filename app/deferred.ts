@@ -3,5 +3,6 @@
 // of them: in the browser those libraries then come in one chunk, never with the first download.
 export * from './account/deferred';
 export * from './games/deferred';
+export * from './leagues/deferred';
 export * from './live/deferred';
 export * from './team/deferred';

@@ -136,10 +136,10 @@ test('a captain reminder opens "Choisis un capitaine"', async () => {
 });
 
 test('an invitation message opens the invitation, which the back key puts away', async () => {
-  const { page } = await onHome();
+  const { page, user } = await onHome();
   const infos = {
     leagueCode: 'LUC42',
-    memberCode: 'K7',
+    memberCode: user.userId,
     username: 'Tacticien75',
     photo: { path: '', name: '' },
     flag: { photo: { path: '/images/logos/1.png' } },

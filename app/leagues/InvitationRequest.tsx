@@ -3,9 +3,11 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { failureMessage } from '../core/network/failure';
+import { sanitiseFailure } from '../core/network/sanitise';
 import { services } from '../core/network/services';
 import type { ServerFigure } from '../core/network/types/common';
 import type { Acceptance } from '../core/network/types/leagues';
+import { getUserId } from '../core/network/userId';
 import { showNativeToast } from '../core/platform/nativeToast';
 import type {
   InvitationRecord,
@@ -20,6 +22,21 @@ import { Text } from '../core/widgets/Text';
 import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
 
 export type { InvitationRecord, InvitationRequestHandle, InvitationRequestProps };
+
+/** The user the invitation is for: `memberCode`, or `UserCode` in records that have none. */
+function inviteeOf(invitation: InvitationRecord) {
+  return invitation.memberCode ?? invitation.UserCode;
+}
+
+/**
+ * An invitation is answered only by the user it was sent to: a message meant for another user (or
+ * read before anyone is signed in) opens nothing, so its answer can never be sent in his name.
+ */
+export function isForSignedInUser(invitation: InvitationRecord): boolean {
+  const invitee = inviteeOf(invitation);
+  const signedIn = getUserId();
+  return invitee !== undefined && signedIn !== undefined && String(invitee) === String(signedIn);
+}
 
 /** One opening of the popup: an answer to it never closes a later one. */
 interface Shown {
@@ -48,6 +65,10 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
       ref,
       () => ({
         show(invitation, rank) {
+          if (!isForSignedInUser(invitation)) {
+            debugLog('League invitation for another user dropped');
+            return;
+          }
           answering.release();
           setShown({ invitation, rank, turn: openings.begin(), answering: false });
           setVisible(true);
@@ -70,13 +91,13 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
       services
         .acceptInvitation({
           leagueCode: invitation.leagueCode ?? '',
-          memberCode: invitation.memberCode ?? invitation.UserCode ?? '',
+          memberCode: inviteeOf(invitation) ?? '',
           acceptance,
         })
         .then(
           (reply) => toastIfAny(reply.data.message),
           (failure: unknown) => {
-            debugLog('League invitation answer failed', failureMessage(failure));
+            debugLog('League invitation answer failed', sanitiseFailure(failure));
             toastIfAny(failureMessage(failure));
           },
         )

@@ -64,6 +64,7 @@ import type {
   LeagueNameBody,
   LeagueRankingAnswer,
   LeagueRecord,
+  NewLeagueAnswer,
 } from './types/leagues';
 import type {
   CardDropBody,
@@ -242,7 +243,7 @@ export function createServices(client: ApiClient) {
     // Leagues.
     leaueValidateName: (body: LeagueNameBody) => post<LeagueNameAnswer>(at(Endpoints.leaueValidateName), body),
     leagueGetFlags: () => get<FlagRecord[]>(at(Endpoints.leagueGetFlags)),
-    addLeague: (body: AddLeagueBody) => post<unknown>(at(Endpoints.addLeague), body),
+    addLeague: (body: AddLeagueBody) => post<NewLeagueAnswer>(at(Endpoints.addLeague), body),
     myLeague: () => get<unknown>(at(Endpoints.myLeague)),
     getLeagueByLeagueCode: (leagueCode: string) => get<unknown>(at(Endpoints.getLeagueByLeagueCode, text(leagueCode))),
     viewLeagueDetails: (leagueCode: string) => get<LeagueRecord>(at(Endpoints.viewLeagueDetails, text(leagueCode))),

@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { doubleTap } from '../../../jest/doubleTap';
 import { ApiFailure } from '../../core/network/failure';
 import { services } from '../../core/network/services';
+import { clearUserId, setUserId } from '../../core/network/userId';
 import * as nativeToast from '../../core/platform/nativeToast';
 import { InvitationRequest, type InvitationRecord, type InvitationRequestHandle } from '../InvitationRequest';
 
@@ -44,6 +45,9 @@ function answerLater() {
 }
 
 describe('InvitationRequest', () => {
+  beforeEach(() => setUserId('U7'));
+  afterEach(() => clearUserId());
+
   it('shows the invitation', async () => {
     await renderShown();
     expect(screen.getByText('Invitation de Tacticien75')).toBeTruthy();
@@ -75,6 +79,7 @@ describe('InvitationRequest', () => {
   });
 
   it('answers with the UserCode of a record without memberCode', async () => {
+    setUserId('K99');
     jest.mocked(services.acceptInvitation).mockResolvedValue({ data: { success: true, data: null } } as never);
     await renderShown({ ...invitation, memberCode: undefined, UserCode: 'K99' });
     fireEvent.press(screen.getByText('Oui'));
@@ -131,5 +136,35 @@ describe('InvitationRequest', () => {
     hide();
     expect(screen.queryByText('Les Lucarnes')).toBeNull();
     expect(services.acceptInvitation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, InvitationRecord, string | number | undefined]>([
+    ['another member code', { ...invitation, memberCode: 'U8' }, 'U7'],
+    ['another user code, without member code', { ...invitation, memberCode: undefined, UserCode: 'K99' }, 'U7'],
+    ['a member code that shadows the user code', { ...invitation, memberCode: 'U8', UserCode: 'U7' }, 'U7'],
+    ['no user code at all', { ...invitation, memberCode: undefined }, 'U7'],
+    ['nobody signed in', invitation, undefined],
+  ])('an invitation for %s opens nothing and can send nothing', (_case, record, signedIn) => {
+    clearUserId();
+    setUserId(signedIn);
+    const ref = createRef<InvitationRequestHandle>();
+    render(<InvitationRequest ref={ref} navigation={{}} />);
+    act(() => ref.current?.show(record, record.rank));
+    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText('Les Lucarnes')).toBeNull();
+    expect(services.acceptInvitation).not.toHaveBeenCalled();
+  });
+
+  it('takes a numeric member code for the same user as a text id', async () => {
+    setUserId(7);
+    await renderShown({ ...invitation, memberCode: '7' });
+    expect(screen.getByText('Invitation de Tacticien75')).toBeTruthy();
+  });
+
+  it('an invitation for another user leaves the one already shown as it was', async () => {
+    const ref = await renderShown();
+    act(() => ref.current?.show({ ...invitation, memberCode: 'U8', leagueName: 'Les Intrus' }, 2));
+    expect(screen.getByText('Les Lucarnes')).toBeTruthy();
+    expect(screen.queryByText('Les Intrus')).toBeNull();
   });
 });

@@ -91,6 +91,11 @@ export interface FlagRecord {
   photo?: Picture;
 }
 
+/** `data` of POST /league/addLeague: the code of the new league. */
+export interface NewLeagueAnswer {
+  LeagueID: string;
+}
+
 export interface AddLeagueBody {
   name: string;
   /** The pennant's `fanionID`. */
