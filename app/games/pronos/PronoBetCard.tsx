@@ -75,13 +75,19 @@ export const PronoBetCard = memo(function PronoBetCard({ data, levelData, onPres
     if (!betting.take()) {
       return;
     }
+    let passed: boolean;
     try {
-      await services.pronosCheckChip({ levelpronoID: levelData.levelpronoID });
+      const check = await services.pronosCheckChip({ levelpronoID: levelData.levelpronoID });
+      passed = check.data?.success === true;
     } catch (failure) {
       debugLog('pronosCheckChip failed', failure);
       if (failureCode(failure) === NOT_ENOUGH_CHIPS) {
         notEnough.current?.show();
       }
+      passed = false;
+    }
+    // Only an answer that says `success` true lets the bet go on.
+    if (!passed) {
       betting.release();
       return;
     }

@@ -58,6 +58,8 @@ export function useMatchDayTab<T>(focused: boolean, loadDay: (matchDay: number) 
 
   const show = useCallback(
     (turn: RequestTurn, answer: ApiAnswer<T>, choice: MatchDayChoice) => {
+      // A scroll still waiting belongs to the entry left: none after "Général", a new one after this answer.
+      cancelScroll();
       setLoadingContent(true);
       answer.then(
         ({ data }) => {
@@ -67,7 +69,6 @@ export function useMatchDayTab<T>(focused: boolean, loadDay: (matchDay: number) 
           setContent(data.data);
           setLoadingContent(false);
           if (choice !== 'general') {
-            cancelScroll();
             scrollTimer.current = setTimeout(() => {
               scrollTimer.current = null;
               strip.current?.scrollTo({ x: STRIP_STEP * choice, animated: true });

@@ -106,6 +106,16 @@ describe('PronoBetCard', () => {
     expect(screen.getByRole('button', { name: 'Parier !' })).toBeTruthy();
   });
 
+  it('a chips check answered without `success` true sends no bet and shows nothing', async () => {
+    api.pronosCheckChip.mockResolvedValueOnce({ data: { data: null } } as never);
+    renderCard();
+    fireEvent.press(box('Victoire à domicile'));
+    await bet();
+    expect(api.playProno).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Parier !' })).toBeTruthy();
+  });
+
   it('a refused bet shows the server’s message; the card stays open with its choice', async () => {
     api.playProno.mockRejectedValueOnce(refusal(143, 'Tu as déjà fait ton prono sur ce match.'));
     const { onPress } = renderCard();

@@ -136,6 +136,20 @@ describe('the strip’s scroll after an answer', () => {
     scroll.mockRestore();
   });
 
+  it('does not scroll when "Général" is chosen before the second is over', async () => {
+    const scroll = scrollSpy();
+    render(<PronoRankingTab focused />);
+    await flush();
+    await flush();
+    act(() => jest.advanceTimersByTime(STRIP_SCROLL_DELAY_MS / 2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Général' }));
+    await flush();
+    act(() => jest.advanceTimersByTime(STRIP_SCROLL_DELAY_MS * 2));
+    expect(screen.getByText('Champion')).toBeTruthy();
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
+  });
+
   it.each([
     ['the tab loses focus', (view: ReturnType<typeof render>) => view.rerender(<PronoRankingTab focused={false} />)],
     ['the tab goes away', (view: ReturnType<typeof render>) => view.unmount()],
