@@ -6,3 +6,4 @@ export { CardsCallToActionHolder } from './hint/CardsCallToActionHolder';
 export { Live } from './Live';
 export { LiveRulesPopup } from './rules/LiveRulesPopup';
 export { GetListRoute } from './selector/GetListRoute';
+export { BoutiquePopup } from './shop/BoutiquePopup';

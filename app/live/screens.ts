@@ -4,11 +4,11 @@ import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import { WindowFrame } from '../core/lazy/WindowFrame';
 import type { GameRulesPopupHandle } from '../core/popups/contracts';
-import type { BoutiquePopupProps } from './BoutiquePopup';
 import type { CardsCallToActionHandle } from './hint/CardsCallToAction';
 import type { CardsCallToActionHolderHandle } from './hint/CardsCallToActionHolder';
 import type { LiveDisablePopupHandle } from './LiveDisablePopup';
 import type { RulesPopupHandle } from './rules/RulesPopupFrame';
+import type { BoutiquePopupProps } from './shop/BoutiquePopup';
 
 export { Accueil } from './Accueil';
 
@@ -22,7 +22,7 @@ export const GetList = lazyScreen('GetList', () =>
 );
 
 export const BoutiquePopup = lazyScreen<BoutiquePopupProps>('BoutiquePopup', () =>
-  import('./BoutiquePopup').then((module) => module.BoutiquePopup),
+  deferred().then((module) => module.BoutiquePopup),
   WindowFrame,
 );
 
