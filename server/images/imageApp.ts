@@ -1,13 +1,15 @@
 import express, { type Express, type Response } from 'express';
 
 import { setCapped } from '../capped';
+import { cardById } from '../domain/cards';
 import { localCors, noStore } from '../http/commonHeaders';
 import { errorHandler } from '../http/errors';
 import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import { drawCardPicture } from './cardPicture';
+import { ADVERT_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
 import { drawShirt } from './shirt';
 import { drawStatIcon } from './statIcons';
 
@@ -69,8 +71,8 @@ export function imageApp(): Express {
   });
 
   app.get('/images/cards/:file', (req, res) => {
-    const number = numbered(req.params.file, CARD_COUNT);
-    sendPng(res, number, (item) => `card ${item}`, (item) => drawBanner(item, 200, 280));
+    const card = cardById(numbered(req.params.file));
+    sendPng(res, card, ({ cardsID }) => `card ${cardsID}`, drawCardPicture);
   });
 
   app.get('/images/stats/:file', (req, res) => {
