@@ -9,9 +9,15 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** A signed-in user on the home tab who opens the shop from the tab bar. */
+/** A signed-in user on the home tab, the welcome gifts collected, who opens the shop from the tab bar. */
 async function openShop(user: NewUser): Promise<{ page: Page; shop: Locator; userId: number }> {
-  const created = await control.createUser({ pseudo: 'Platini', ...user });
+  const created = await control.createUser({
+    pseudo: 'Platini',
+    budgetRecovred: true,
+    chipRecoverd: true,
+    dailyChipsRecovred: true,
+    ...user,
+  });
   const page = await openApp({ token: created.token, userId: created.userId });
   await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
   await page.getByText('Prochain match dans').first().waitFor();
