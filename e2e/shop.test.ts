@@ -41,7 +41,7 @@ test('the shop shows the chips and balloons; a bonus card bought lowers the ball
   const { page, shop, userId } = await openShop({ balloons: 10, chips: 25 });
   await assertText(count(shop, 'Jetons'), '25');
   await assertText(count(shop, 'Ballons'), '10');
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(1000);
   await shot(page, 'shop-bonus');
 
   await shop.getByRole('button', { name: 'Obtenir Double impact' }).click();

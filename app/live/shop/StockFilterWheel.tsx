@@ -74,7 +74,13 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
   },
-  item: { color: colors.textColor, fontFamily: fonts.MontserratBold, fontSize: moderateScale(13), textAlign: 'center' },
+  item: {
+    color: colors.textColor,
+    fontFamily: fonts.MontserratBold,
+    fontSize: moderateScale(13),
+    lineHeight: ITEM_HEIGHT,
+    textAlign: 'center',
+  },
   overlay: {
     width: '80%',
     alignSelf: 'center',
