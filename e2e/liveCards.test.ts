@@ -48,6 +48,7 @@ test('a bonus card obtained with balloons and dragged onto a footballer shows on
   await page.getByTestId('card-1').click();
   await page.getByRole('dialog', { name: 'Détails de la carte Coup de boost' }).waitFor();
   await page.getByText('Pts live +3').waitFor();
+  await page.waitForTimeout(500);
   await shot(page, 'cards-details');
   await page.getByRole('dialog', { name: 'Détails de la carte Coup de boost' }).getByRole('button', { name: 'Fermer' }).click();
 
@@ -66,7 +67,12 @@ test('a bonus card obtained with balloons and dragged onto a footballer shows on
   await dragCard(page, 1, slot);
   assert.equal((await (await dropped).json()).success, true);
   await page.getByTestId(`${slotId}-card`).waitFor();
+  // Played, the card leaves the stock: it can be obtained again.
   await page.getByRole('button', { name: 'Obtenir Coup de boost' }).waitFor();
+  assert.deepEqual((await control.wallet({ userId: created.userId })).cards, {});
+  // Up a little, to see the squad's points beside the card.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, -200);
   await page.waitForTimeout(400);
   await shot(page, 'cards-dropped');
   assert.deepEqual(pageErrors(page).map(String), []);

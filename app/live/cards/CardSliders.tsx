@@ -131,6 +131,7 @@ function CardCarousel({ cards, scrollEnable, renderItem, onSettle }: CardCarouse
       itemSize={CARD_STEP}
       itemAnimation={cardAnimation}
       defaultIndex={0}
+      renderWindowSize={Math.max(1, cards.length)}
       loop={false}
       autoplay={false}
       scrollEnabled={scrollEnable}
