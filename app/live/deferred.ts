@@ -1,5 +1,6 @@
 // The matchday's code that the home screen does not need, fetched with the app's deferred code
 // (../deferred): the live screen, whose carousels and tabs stand on the same libraries as the squad's.
+export { DemoPlayerCardPopup } from './demo/DemoPlayerCardPopup';
 export { GameRulesPopup } from './GameRulesPopup';
 export { CardsCallToAction } from './hint/CardsCallToAction';
 export { CardsCallToActionHolder } from './hint/CardsCallToActionHolder';

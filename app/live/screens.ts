@@ -4,6 +4,7 @@ import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import { WindowFrame } from '../core/lazy/WindowFrame';
 import type { GameRulesPopupHandle } from '../core/popups/contracts';
+import type { DemoPlayerCardPopupHandle } from './demo/DemoPlayerCardPopup';
 import type { CardsCallToActionHandle } from './hint/CardsCallToAction';
 import type { CardsCallToActionHolderHandle } from './hint/CardsCallToActionHolder';
 import type { LiveDisablePopupHandle } from './LiveDisablePopup';
@@ -44,4 +45,9 @@ export const CardsCallToAction = lazyPopup<CardsCallToActionHandle>('CardsCallTo
 
 export const CardsCallToActionHolder = lazyPopup<CardsCallToActionHolderHandle>('CardsCallToActionHolder', () =>
   deferred().then((module) => module.CardsCallToActionHolder),
+);
+
+/** The sample player card of the gift-card mock-ups, which the pitches hold while `sliderIndex` is set. */
+export const DemoPlayerCardPopup = lazyPopup<DemoPlayerCardPopupHandle>('DemoPlayerCardPopup', () =>
+  deferred().then((module) => module.DemoPlayerCardPopup),
 );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ServerId } from '../../core/network/types/common';
 import type { CardRecord } from '../../core/network/types/live';
@@ -11,8 +11,11 @@ import {
   selectGroundIndex,
   selectGroundLoading,
   selectLiveGrid,
+  selectSetImage,
+  selectSliderIndex,
 } from '../../core/store/selectors';
 import type { PlainSlot, RowName } from '../../core/store/grids';
+import { Icons } from '../../core/widgets/icons';
 import { Loader } from '../../core/widgets/Loader';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
@@ -27,6 +30,8 @@ import { teamImages } from '../../team/teamImages';
 import { LiveActions } from '../actions';
 import { CardDropErrorPopup, type CardDropErrorPopupHandle } from '../cards/CardDropErrorPopup';
 import { CardSliders } from '../cards/CardSliders';
+import type { DemoPlayerCardPopupHandle } from '../demo/DemoPlayerCardPopup';
+import { DemoPlayerCardPopup } from '../screens';
 import { LiveCardDrag } from './liveCardDrag';
 
 /** Whose squad the terrain shows: 1 the user's own (green), 2 a league member's (blue), 3 any other user's (purple). */
@@ -171,6 +176,9 @@ export function LiveGround({
   const activeCard = useAppSelector(selectActiveCard);
   const card = useRef<PlayerCardPopupHandle>(null);
   const dropError = useRef<CardDropErrorPopupHandle>(null);
+  const sliderIndex = useAppSelector(selectSliderIndex);
+  const cardDropped = useAppSelector(selectSetImage);
+  const demoCard = useRef<DemoPlayerCardPopupHandle>(null);
 
   // The slots keep one press and one drop handler for the pitch's whole life; they read the latest values.
   const latest = useRef({ userID, macthID, view, activeCard, startDrag, endDrag });
@@ -247,8 +255,27 @@ export function LiveGround({
         ) : null}
         <PlayerCardPopup ref={card} />
         <CardDropErrorPopup ref={dropError} />
+        {sliderIndex !== null ? (
+          <>
+            {cardDropped ? (
+              <Pressable
+                role="button"
+                aria-label="Fiche joueur"
+                onPress={() => demoCard.current?.profil()}
+                style={styles.demoMarker}
+              >
+                <Icons.PulseAnimation />
+              </Pressable>
+            ) : null}
+            <DemoPlayerCardPopup ref={demoCard} />
+          </>
+        ) : null}
       </View>
       {cardSlider && view ? <CardSliders scrollEnable={scrollEnable} /> : null}
     </LiveCardDrag.DragArea>
   );
 }
+
+const styles = StyleSheet.create({
+  demoMarker: { position: 'absolute', top: '40%', alignSelf: 'center', zIndex: 10, elevation: 10 },
+});

@@ -24,7 +24,7 @@ const keyOf = (card: CardRecord) => String(card.cardsID);
 const StockTile = memo(function StockTile({ card }: { card: CardRecord }) {
   const path = card.photo?.path;
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID="stock-tile">
       {path ? <Image source={getImageSource(path)} resizeMode="stretch" style={styles.picture} /> : null}
       <Text style={styles.name}>{card.name}</Text>
     </View>

@@ -19,6 +19,7 @@ export const ShopTabStyles = StyleSheet.create({
   boutiquetabBarUnderlineStyle: { ...underline, marginLeft: scale(65) },
   tabBarUnderlineStyle: { ...underline, marginLeft: scale(38) },
   tabBar: { height: scale(32), backgroundColor: SHOP_NAVY, elevation: 0, shadowOpacity: 0, borderWidth: 0 },
-  tab: { backgroundColor: SHOP_NAVY, height: scale(32), alignItems: 'flex-start', justifyContent: 'center' },
+  // The tabs stand on the strip's navy: a ground of their own would hide the underline, drawn under them.
+  tab: { height: scale(32), alignItems: 'flex-start', justifyContent: 'center' },
   tabLabel: { fontFamily: fonts.balooRegular, fontSize: moderateScale(14), textAlign: 'left' },
 });

@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem, type RenderItemProps } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { type PickerItem, type RenderItemProps, withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -12,6 +12,10 @@ const ITEM_HEIGHT = 40;
 const SLIDE_MS = 500;
 
 type FilterItem = PickerItem<number>;
+
+// The list's first place is set through its `initialScrollIndex`, which the browser's scroll view
+// also takes (it ignores a first `contentOffset`).
+const FilterPicker = withVirtualized(WheelPicker);
 
 const ITEMS: FilterItem[] = STOCK_FILTERS.map((label, place) => ({ value: place, label }));
 
@@ -41,7 +45,7 @@ export function StockFilterWheel({ place, onChoose }: StockFilterWheelProps) {
 
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} aria-label="Filtre des cartes">
-      <WheelPicker
+      <FilterPicker
         testID="stock-filter-wheel"
         data={ITEMS}
         value={place}
@@ -70,7 +74,13 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
   },
-  item: { color: colors.textColor, fontFamily: fonts.MontserratBold, fontSize: moderateScale(13), textAlign: 'center' },
+  item: {
+    color: colors.textColor,
+    fontFamily: fonts.MontserratBold,
+    fontSize: moderateScale(13),
+    lineHeight: ITEM_HEIGHT,
+    textAlign: 'center',
+  },
   overlay: {
     width: '80%',
     alignSelf: 'center',
