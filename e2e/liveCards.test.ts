@@ -57,6 +57,7 @@ test('a bonus card obtained with balloons and dragged onto a footballer shows on
   await page.waitForTimeout(300);
   await shot(page, 'cards-bravo');
   await page.getByRole('dialog', { name: 'Bravo !' }).getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByRole('dialog', { name: 'Bravo !' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Coup de boost : en stock' }).waitFor();
   assert.deepEqual(await control.wallet({ userId: created.userId }), { balloons: 8, chips: 0, cards: { 1: 1 } });
 
