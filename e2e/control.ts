@@ -49,10 +49,22 @@ export interface NewUser {
   budgetRecovred?: boolean;
   chipRecoverd?: boolean;
   dailyChipsRecovred?: boolean;
+  balloons?: number;
   /** The user's chips. */
   chips?: number;
+  /** Card ids of the cards held, an id twice for two of that card. */
+  cards?: number[];
   /** Predictions already played on the last played matchday: the first match right, the next two wrong. */
   pronoHistory?: boolean;
+}
+
+/** What a user holds: what is not given is kept. */
+export interface WalletChange {
+  userId: number;
+  balloons?: number;
+  chips?: number;
+  /** Card ids of the cards held, an id twice for two of that card; replaces the whole stock. */
+  cards?: number[];
 }
 
 /** A footballer of the server's seed. */
@@ -111,7 +123,7 @@ export interface CardPlay {
   /** Whose squad holds the footballer. */
   ownerId: number;
   footballerId: number;
-  /** 1 and 2 bonus, 3 and 4 malus. */
+  /** A card of the catalogue: 1 and 2 are bonus cards, 3 and 4 malus cards. */
   cardsID: number;
   /** Who played it, the owner when not told. */
   playedById?: number;
@@ -180,6 +192,9 @@ export const control = {
   /** The last SMS code sent to a phone number (the call fails when none was). */
   sms: (phone: string) => call<{ code: string }>('GET', `/sms?phone=${encodeURIComponent(phone)}`),
   createUser: (user: NewUser = {}) => call<CreatedUser>('POST', '/users', user),
+  /** Sets a user's balloons, chips and cards held; answers what the user then holds (cards by id). */
+  wallet: (change: WalletChange) =>
+    call<{ balloons: number; chips: number; cards: Record<number, number> }>('POST', '/wallet', change),
   /** The footballers of a line and a club (both optional), cheapest first. */
   footballers: (query: FootballerQuery = {}) => {
     const search = new URLSearchParams();
@@ -223,9 +238,6 @@ export const control = {
    * for an accepted one, to deliver through the test bridge's push driver as e2e/overlays.test.ts does.
    */
   pushes: (userId: number) => call<Record<string, string>[]>('GET', `/pushes?userId=${userId}`),
-  /** Sets a user's chips and balloons (each left as it is when not given). */
-  wallet: (wallet: { userId: number; chips?: number; balloons?: number }) =>
-    call<{ chips: number; balloons: number }>('POST', '/wallet', wallet),
   /** The user's latest quiz game. */
   quizGame: (userId: number) => call<QuizGameSheet>('GET', `/quiz/game?userId=${userId}`),
 };

@@ -9,6 +9,7 @@ import { requestLog, TEST_CONTROL_PREFIX } from './http/requestLog';
 import type { LiveEngine } from './liveEngine';
 import type { LiveWatch } from './liveWatch';
 import { accountRoutes } from './routes/account';
+import { cardRoutes } from './routes/cards';
 import { clubRoutes } from './routes/clubs';
 import { footballerRoutes } from './routes/footballers';
 import { giftRoutes } from './routes/gifts';
@@ -63,6 +64,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     userSearchRoutes(state),
     pronoRoutes(state),
     quizRoutes(state),
+    cardRoutes(state, settings.liveEngine),
     fanClubLogoRoutes(),
   );
   app.use(notFound);

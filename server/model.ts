@@ -112,6 +112,8 @@ export interface User {
   budget: number;
   chips: number;
   balloons: number;
+  /** The bonus and malus cards held: how many of each, by card id. */
+  cardStock: Record<number, number>;
   points: number;
   /** Points per finished matchday, by matchday number. */
   matchdayPoints: Record<number, number>;

@@ -4,7 +4,7 @@ import { type Response, Router } from 'express';
 import type { Channels } from './channels';
 import { issueToken, phoneDigits } from './domain/accounts';
 import { nextMatchday, runningMatchday } from './domain/calendar';
-import { cardById } from './domain/cards';
+import { CARDS, cardById } from './domain/cards';
 import { createLeague, LEAGUE_CAPACITY, sendInvitation } from './domain/leagues';
 import { liveMatchday } from './domain/liveMatches';
 import { valueText } from './domain/figures';
@@ -16,7 +16,7 @@ import { type League, LINES, type Match, type User } from './model';
 import { quizControlRoutes } from './quizControl';
 import { clubById } from './seed/clubs';
 import type { ChannelName, FailMode, GameState } from './state';
-import { clubIdOf, makeKorvalors, makeTestUser } from './testUsers';
+import { clubIdOf, makeKorvalors, makeTestUser, setWallet } from './testUsers';
 
 const FAIL_MODES: readonly FailMode[] = ['http500', 'empty200', 'refuse', 'drop'];
 const CHANNELS: readonly ChannelName[] = ['base', 'dash', 'live'];
@@ -134,6 +134,22 @@ export function testControlRoutes(
     } catch (error) {
       badInput(res, error instanceof Error ? error.message : String(error));
     }
+  });
+
+  router.post('/wallet', (req, res) => {
+    const body = bodyOf(req);
+    const user = userOf(state, body.userId);
+    if (!user) {
+      badInput(res, '"userId" must be the id of a user.');
+      return;
+    }
+    try {
+      setWallet(user, body);
+    } catch (error) {
+      badInput(res, error instanceof Error ? error.message : String(error));
+      return;
+    }
+    res.json({ balloons: user.balloons, chips: user.chips, cards: user.cardStock });
   });
 
   router.get('/footballers', (req, res) => {
@@ -264,7 +280,7 @@ export function testControlRoutes(
     if (!owner || !playedBy || !footballer || !inSquad || !card || !match) {
       badInput(
         res,
-        'A card needs "ownerId", "footballerId" of his squad, "cardsID" (1 to 4), and "playedById" when another played it.',
+        `A card needs "ownerId", "footballerId" of his squad, "cardsID" (1 to ${CARDS.length}), and "playedById" when another played it.`,
       );
       return;
     }

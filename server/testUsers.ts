@@ -1,3 +1,4 @@
+import { CARDS, cardById } from './domain/cards';
 import { createUser, deleteAccount, findUserByPhone, phoneDigits, takePseudo } from './domain/accounts';
 import { type Formation, formationByLabel, formationOf, SQUAD_SIZE } from './domain/formations';
 import { seedPronoHistory } from './domain/pronos';
@@ -89,6 +90,47 @@ function placeFootballers(state: GameState, user: User, ids: number[]): void {
   }
 }
 
+/** A count of balloons or chips from 0; undefined when not asked for. */
+function countOption(value: unknown, name: string): number | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const count = wholeNumber(value);
+  if (count === undefined || count < 0) {
+    throw new BadTestInput(`"${name}" must be a whole number from 0.`);
+  }
+  return count;
+}
+
+/** The cards held, as a list of card ids (an id twice for two of that card); undefined when not asked for. */
+function cardStockOption(value: unknown): Record<number, number> | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const ids = Array.isArray(value) ? value.map(wholeNumber) : [];
+  if (!Array.isArray(value) || ids.some((id) => cardById(id) === undefined)) {
+    throw new BadTestInput(`"cards" must be a list of card ids, from 1 to ${CARDS.length}.`);
+  }
+  const stock: Record<number, number> = {};
+  for (const id of ids as number[]) {
+    stock[id] = (stock[id] ?? 0) + 1;
+  }
+  return stock;
+}
+
+/**
+ * Sets what the user holds, as POST /__test/users and POST /__test/wallet ask: `balloons`, `chips`
+ * and the cards held, `cards` (card ids). What is not asked for is kept.
+ */
+export function setWallet(user: User, body: Record<string, unknown>): void {
+  const balloons = countOption(body.balloons, 'balloons');
+  const chips = countOption(body.chips, 'chips');
+  const cards = cardStockOption(body.cards);
+  user.balloons = balloons ?? user.balloons;
+  user.chips = chips ?? user.chips;
+  user.cardStock = cards ?? user.cardStock;
+}
+
 /**
  * Makes a signed-in user as POST /__test/users asks. `players` fills the squad with those
  * footballers (in "4-4-2" unless `formation` says otherwise), and `squad` "full" completes it with
@@ -136,6 +178,7 @@ export function makeTestUser(state: GameState, body: Record<string, unknown>): U
 
   const user = createUser(state, digits);
   try {
+    setWallet(user, body);
     if (body.pseudo !== undefined || step !== 1) {
       takePseudo(state, user, body.pseudo ?? `Joueur${user.id}`);
     }

@@ -24,6 +24,7 @@ import { Loader } from '../core/widgets/Loader';
 import { Advert } from '../team/Advert';
 import { followedMatchId, LiveActions } from './actions';
 import { useShownUser } from './actions/shownUser';
+import { LiveGiftCardPopup, type LiveGiftCardPopupHandle } from './cards/LiveGiftCardPopup';
 import type { CardsCallToActionHandle } from './hint/CardsCallToAction';
 import { LiveHeaderBlock } from './LiveHeaderBlock';
 import { MatchCarousel } from './match/MatchCarousel';
@@ -56,6 +57,8 @@ export function Live(props: LiveProps) {
   const [scrollEnable, setScrollEnable] = useState(true);
   const rules = useRef<RulesPopupHandle>(null);
   const hint = useRef<CardsCallToActionHandle>(null);
+  // The gift cards' popup stands ready; nothing opens it yet.
+  const giftCard = useRef<LiveGiftCardPopupHandle>(null);
   const shownUser = useRef(userID);
   useEffect(() => {
     shownUser.current = userID;
@@ -136,7 +139,15 @@ export function Live(props: LiveProps) {
           <MatchCarousel onSnap={onSnap} />
           <LiveTeamSelector data={tostData} scrollDisable={scrollOff} scrollEnable={scrollOn} />
           <Advert />
-          <LiveGround userID={userID} macthID={macthID} />
+          <LiveGround
+            userID={userID}
+            macthID={macthID}
+            cardSlider
+            scrollEnable={scrollEnable}
+            startDrag={scrollOff}
+            endDrag={scrollOn}
+            replacement={false}
+          />
         </ScrollView>
       ) : (
         <View style={styles.waiting}>
@@ -145,6 +156,7 @@ export function Live(props: LiveProps) {
       )}
       <CardsCallToAction ref={hint} />
       <LiveRulesPopup ref={rules} />
+      <LiveGiftCardPopup ref={giftCard} />
     </LinearGradient>
   );
 }

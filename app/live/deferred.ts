@@ -1,8 +1,10 @@
 // The matchday's code that the home screen does not need, fetched with the app's deferred code
 // (../deferred): the live screen, whose carousels and tabs stand on the same libraries as the squad's.
+export { DemoPlayerCardPopup } from './demo/DemoPlayerCardPopup';
 export { GameRulesPopup } from './GameRulesPopup';
 export { CardsCallToAction } from './hint/CardsCallToAction';
 export { CardsCallToActionHolder } from './hint/CardsCallToActionHolder';
 export { Live } from './Live';
 export { LiveRulesPopup } from './rules/LiveRulesPopup';
 export { GetListRoute } from './selector/GetListRoute';
+export { BoutiquePopup } from './shop/BoutiquePopup';

@@ -4,11 +4,12 @@ import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import { WindowFrame } from '../core/lazy/WindowFrame';
 import type { GameRulesPopupHandle } from '../core/popups/contracts';
-import type { BoutiquePopupProps } from './BoutiquePopup';
+import type { DemoPlayerCardPopupHandle } from './demo/DemoPlayerCardPopup';
 import type { CardsCallToActionHandle } from './hint/CardsCallToAction';
 import type { CardsCallToActionHolderHandle } from './hint/CardsCallToActionHolder';
 import type { LiveDisablePopupHandle } from './LiveDisablePopup';
 import type { RulesPopupHandle } from './rules/RulesPopupFrame';
+import type { BoutiquePopupProps } from './shop/BoutiquePopup';
 
 export { Accueil } from './Accueil';
 
@@ -22,7 +23,7 @@ export const GetList = lazyScreen('GetList', () =>
 );
 
 export const BoutiquePopup = lazyScreen<BoutiquePopupProps>('BoutiquePopup', () =>
-  import('./BoutiquePopup').then((module) => module.BoutiquePopup),
+  deferred().then((module) => module.BoutiquePopup),
   WindowFrame,
 );
 
@@ -44,4 +45,9 @@ export const CardsCallToAction = lazyPopup<CardsCallToActionHandle>('CardsCallTo
 
 export const CardsCallToActionHolder = lazyPopup<CardsCallToActionHolderHandle>('CardsCallToActionHolder', () =>
   deferred().then((module) => module.CardsCallToActionHolder),
+);
+
+/** The sample player card of the gift-card mock-ups, which the pitches hold while `sliderIndex` is set. */
+export const DemoPlayerCardPopup = lazyPopup<DemoPlayerCardPopupHandle>('DemoPlayerCardPopup', () =>
+  deferred().then((module) => module.DemoPlayerCardPopup),
 );

@@ -143,6 +143,8 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     }
   };
 
+  const closeBoutique = () => setBoutiqueVisible(false);
+
   const onChangeTab = useEffectEvent((index: number) => changeTab(index));
 
   useEffect(() => {
@@ -185,7 +187,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         </View>
       </View>
       <Classements ref={classements} navigation={navigation} />
-      {boutiqueVisible && <BoutiquePopup onClose={() => setBoutiqueVisible(false)} />}
+      {boutiqueVisible && <BoutiquePopup close={() => closeBoutique} />}
       <LigueSelection ref={ligueSelection} />
       <TeamLockPopOver ref={teamLock} />
       <PopOver ref={liveCountdown} />

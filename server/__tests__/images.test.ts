@@ -51,7 +51,7 @@ describe('image server', () => {
     }
   });
 
-  it.each(['/images/sponsors/1.png', '/images/avatars/default.png', '/images/flags/8.png', '/images/gifts/4.png'])('serves %s as a PNG', async (path) => {
+  it.each(['/images/sponsors/1.png', '/images/avatars/default.png', '/images/flags/8.png', '/images/gifts/4.png', '/images/cards/1.png', '/images/cards/27.png'])('serves %s as a PNG', async (path) => {
     const picture = await fetchBytes(`${server.imgUrl}${path}`);
     expect(picture.status).toBe(200);
     expect(PNG.sync.read(picture.bytes).height).toBeGreaterThan(0);
@@ -63,6 +63,7 @@ describe('image server', () => {
     '/images/sponsors/10.png',
     '/images/flags/9.png',
     '/images/gifts/0.png',
+    '/images/cards/28.png',
     '/elsewhere',
   ];
 

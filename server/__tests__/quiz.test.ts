@@ -72,7 +72,7 @@ describe('the chip check', () => {
   it('sets chips through the test control', async () => {
     const { auth, userId } = await testUser(game.server);
     const set = await api(game.server).post('/__test/wallet', { json: { userId, chips: 12, balloons: 4 } });
-    expect(set.body).toEqual({ chips: 12, balloons: 4 });
+    expect(set.body).toMatchObject({ chips: 12, balloons: 4 });
     expect((await api(game.server).get('/refreshChipBall', { auth })).body.data).toEqual({ nbChip: 12, nbBallon: 4 });
     expect((await api(game.server).post('/__test/wallet', { json: { userId, chips: -1 } })).status).toBe(400);
   });

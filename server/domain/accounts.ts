@@ -91,6 +91,7 @@ export function createUser(state: GameState, digits: string): User {
     budget: STARTING_BUDGET,
     chips: 0,
     balloons: 0,
+    cardStock: {},
     points: 0,
     matchdayPoints: {},
     budgetRecovred: false,

@@ -68,9 +68,19 @@ export const REFUSALS = {
   noQuizTicket: { code: 162, message: 'Valide d’abord tes jetons pour ce niveau.' },
   unknownQuizGame: { code: 163, message: "Cette partie de quiz n'existe pas." },
   quizOutOfTurn: { code: 164, message: "Cette question n'est pas la question en cours." },
+  // Refused card drops: 160 to 166 open the app's drop error popup.
+  noCardTarget: { code: 160, message: 'Glisse ta carte sur un joueur de l’équipe.' },
+  cardNotHeld: { code: 161, message: 'Tu n’as pas cette carte en stock : obtiens-la d’abord.' },
+  alreadyCarded: { code: 162, message: 'Ce joueur a déjà reçu une carte pendant ce match.' },
+  matchNotRunning: { code: 163, message: 'Le match de ce joueur n’est pas en cours.' },
+  notInShownSquad: { code: 164, message: 'Ce joueur ne fait pas partie de cette équipe.' },
+  bonusOnOthers: { code: 165, message: 'Une carte bonus se joue sur un joueur de ton équipe.' },
+  malusOnOwn: { code: 166, message: 'Une carte malus se joue sur un joueur d’une autre équipe.' },
   transferLimit: { code: 172, message: 'Pas plus de 2 transactions entre 2 journées de compétition.' },
   liveMatchday: { code: 177, message: 'Pas de transactions possible durant la journée de compétition.' },
   captainToBench: { code: 188, message: 'Ton Capitaine ne peut pas aller sur le banc des remplaçants.' },
+  noLiveMatchday: { code: 205, message: 'Les cartes se jouent seulement pendant le live.' },
+  notEnoughBalloons: { code: 304, message: 'Tu n’as pas assez de ballons pour obtenir cette carte.' },
 } as const;
 
 export type RefusalKind = keyof typeof REFUSALS;

@@ -1,15 +1,16 @@
 import express, { type Express, type Response } from 'express';
 
 import { setCapped } from '../capped';
+import { cardById } from '../domain/cards';
 import { localCors, noStore } from '../http/commonHeaders';
 import { errorHandler } from '../http/errors';
 import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
+import { drawCardPicture } from './cardPicture';
 import {
   ADVERT_COUNT,
-  CARD_COUNT,
   DEFAULT_AVATAR_PATH,
   GIFT_COUNT,
   PRONO_LEVEL_COUNT,
@@ -29,6 +30,9 @@ export const drawnPictures = new Map<string, Buffer>();
 
 /** More than every picture there is: a bound that a path never passes. */
 const DRAWN_PICTURES_CAP = 256;
+
+// The Pronos levels take the banner colours after the first four.
+const PRONO_BANNER_SHIFT = 4;
 
 /** The image server: every picture but the user photos, drawn on first request and kept. */
 export function imageApp(): Express {
@@ -79,8 +83,8 @@ export function imageApp(): Express {
   });
 
   app.get('/images/cards/:file', (req, res) => {
-    const number = numbered(req.params.file, CARD_COUNT);
-    sendPng(res, number, (item) => `card ${item}`, (item) => drawBanner(item, 200, 280));
+    const card = cardById(numbered(req.params.file));
+    sendPng(res, card, ({ cardsID }) => `card ${cardsID}`, drawCardPicture);
   });
 
   app.get('/images/flags/:file', (req, res) => {
@@ -95,7 +99,7 @@ export function imageApp(): Express {
 
   app.get('/images/pronos/:file', (req, res) => {
     const number = numbered(req.params.file, PRONO_LEVEL_COUNT);
-    sendPng(res, number, (item) => `prono ${item}`, (item) => drawBanner(item + CARD_COUNT, 200, 200));
+    sendPng(res, number, (item) => `prono ${item}`, (item) => drawBanner(item + PRONO_BANNER_SHIFT, 200, 200));
   });
 
   app.get('/images/quizLevels/:file', (req, res) => {

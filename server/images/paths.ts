@@ -28,9 +28,7 @@ export function statIconPath(icon: StatIcon): string {
   return `/images/stats/${icon}.png`;
 }
 
-/** The bonus and malus cards' pictures. */
-export const CARD_COUNT = 4;
-
+/** The bonus and malus cards' pictures, one per card id. */
 export function cardPath(id: number): string {
   return `/images/cards/${id}.png`;
 }

@@ -32,7 +32,7 @@ const USER_PAGE_SIZE = 50;
 const OPTION_PHOTOS = 3;
 
 /** A user by the code a request gives; only users who finished signing up (a pseudonym) are shown. */
-function shownUser(state: GameState, code: unknown): User {
+export function shownUser(state: GameState, code: unknown): User {
   const user = state.users.get(wholeNumber(code) ?? -1);
   if (!user || user.pseudo === null) {
     throw new Refusal('unknownUser');
@@ -40,7 +40,7 @@ function shownUser(state: GameState, code: unknown): User {
   return user;
 }
 
-function menuCodeOf(value: unknown): MenuCode {
+export function menuCodeOf(value: unknown): MenuCode {
   const code = wholeNumber(value);
   if (code !== 1 && code !== 2 && code !== 3) {
     throw new Refusal('badRequest');

@@ -1,6 +1,7 @@
 import type { UserHeader } from '../network/types/account';
 import type { AdvertRecord, HomeSections, ServerFigure } from '../network/types/common';
 import type {
+  CardRecord,
   LiveDayRecord,
   LiveHeaderAnswer,
   LiveHeaderRecord,
@@ -10,7 +11,7 @@ import type {
 import type { ClubRecord, FormationEntry, PlayerRecord, PositionRecord } from '../network/types/team';
 import type { ActionType, DROPPED } from './actionTypes';
 import type { GroundLayoutRow, OwnGrid, PlainGrid } from './grids/types';
-import type { DropZone, FollowedMatch } from './records';
+import type { DropZone, FollowedMatch, LiveCardsPage } from './records';
 
 interface SignInFields {
   phone?: string;
@@ -56,8 +57,8 @@ export interface ActionPayloads {
   MATCH_PRONOS: unknown[];
   GET_LIVE_DATA: LiveDayRecord;
   GET_LIVE_TEAM: unknown;
-  GET_LIVE_CARD: unknown;
-  GET_CARD_DETAIL: unknown;
+  GET_LIVE_CARD: LiveCardsPage;
+  GET_CARD_DETAIL: CardRecord;
   GET_FILTERBYUSER: unknown;
   GET_FILTERBYLEAGUE: unknown;
   GET_FILTERBYFANCLUB: unknown;

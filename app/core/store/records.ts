@@ -1,6 +1,7 @@
 // Shapes that are the store's own, not server answers: those are typed once, in network/types.
 import type { UserHeader } from '../network/types/account';
 import type { ServerId } from '../network/types/common';
+import type { CardRecord } from '../network/types/live';
 
 /** `getHeader` before the first header load: readers test for exactly this empty list. */
 export type HeaderNotLoaded = readonly never[];
@@ -24,6 +25,21 @@ export interface FollowedMatch {
   /** The empty text while no match is followed. */
   macth: ServerId;
   UserCode: ServerId;
+}
+
+/** 1 the bonus cards, 2 the malus cards. */
+export type CardType = 1 | 2;
+
+/**
+ * A page of live cards as the store keeps it: the answer's cards with what was asked for. `tag`
+ * numbers the card page requests of the run, the later the greater, so that a reader can tell an
+ * answer to its own request from one asked for before.
+ */
+export interface LiveCardsPage {
+  cardType: CardType;
+  page: number;
+  tag: number;
+  cards: CardRecord[];
 }
 
 // The server's records under the names screens already import from here; each is the one record of

@@ -6,6 +6,7 @@ import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import { showAlert } from '../../core/platform/alert';
 import { ActionTypes } from '../../core/store/actionTypes';
+import type { CardType } from '../../core/store/records';
 import type { AppThunk } from '../../core/store/store';
 import { getLiveCards, refreshUserTeam } from './liveActions';
 
@@ -47,7 +48,7 @@ export function putPlayersCards(
   user: ServerId,
   menuCode: ServerId,
   matchID: ServerId,
-  cardType: number,
+  cardType: CardType,
   onRefusal?: (refusal: CardRefusal) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -7,8 +7,15 @@ import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import type { ShownSquadChoice } from '../../core/network/types/live';
 import { ActionTypes } from '../../core/store/actionTypes';
-import type { FollowedMatch } from '../../core/store/records';
+import type { CardType, FollowedMatch } from '../../core/store/records';
 import type { AppThunk } from '../../core/store/store';
+import {
+  beginDetailsRequest,
+  beginPageRequest,
+  isLatestDetailsRequest,
+  isLatestPageRequest,
+  lastPageTag,
+} from './cardRequests';
 import { showLiveTeam } from './liveGrid';
 import { matchesOf, placeOfMatch, runningMatchPlace } from './runningMatch';
 import { aimAt, type ShownTarget, stillAimedAt } from './shownTarget';
@@ -161,13 +168,45 @@ export function refreshLiveScreen(): AppThunk<Promise<void>> {
   };
 }
 
-/** A page of bonus (1) or malus (2) cards, pages from 1. */
-export function getLiveCards(cardType: number, page: number, size: number): AppThunk<Promise<void>> {
-  return loadInto(ActionTypes.GET_LIVE_CARD, () => services.getLiveCards(cardType, page, size));
+/**
+ * A page of bonus (1) or malus (2) cards, pages from 1, stored with what it answers (type, page and
+ * the request's tag). An answer to a request that a later request of the same page replaced is
+ * dropped: the later answer is the one that counts.
+ */
+export function getLiveCards(cardType: CardType, page: number, size: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const tag = beginPageRequest(getState, cardType, page);
+    try {
+      const { data } = await services.getLiveCards(cardType, page, size);
+      if (!isLatestPageRequest(getState, cardType, page, tag)) {
+        return;
+      }
+      const cards = Array.isArray(data.data?.data) ? data.data.data : [];
+      dispatch(actionOf(ActionTypes.GET_LIVE_CARD, { cardType, page, tag, cards }));
+    } catch (failure) {
+      dispatch(errorAction(failure));
+    }
+  };
 }
 
+/** The tag of the last card page asked for: the answers to the requests made after it carry greater tags. */
+export function lastCardsRequest(): AppThunk<number> {
+  return (_dispatch, getState) => lastPageTag(getState);
+}
+
+/** One card's details; an answer that comes after a later card was asked for is dropped. */
 export function getCardDetails(cardsID: ServerId): AppThunk<Promise<void>> {
-  return loadInto(ActionTypes.GET_CARD_DETAIL, () => services.getCardDetails(cardsID));
+  return async (dispatch, getState) => {
+    const turn = beginDetailsRequest(getState);
+    try {
+      const { data } = await services.getCardDetails(cardsID);
+      if (isLatestDetailsRequest(getState, turn)) {
+        dispatch(actionOf(ActionTypes.GET_CARD_DETAIL, data.data));
+      }
+    } catch (failure) {
+      dispatch(errorAction(failure));
+    }
+  };
 }
 
 /** The choices of whose squad the live pitch shows. */
@@ -193,6 +232,6 @@ export function liveMenuCode(code: number) {
 }
 
 /** 1 the bonus cards, 2 the malus cards. */
-export function activeCardType(type: 1 | 2) {
+export function activeCardType(type: CardType) {
   return actionOf(ActionTypes.ACTIVE_CARD_TYPE, type);
 }

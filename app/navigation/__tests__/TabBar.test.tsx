@@ -57,8 +57,8 @@ jest.mock('../../core/timer/PopOver', () => {
 jest.mock('../../live/screens', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    BoutiquePopup: ({ onClose }: { onClose: () => void }) => (
-      <Pressable onPress={onClose}>
+    BoutiquePopup: ({ close }: { close: () => () => void }) => (
+      <Pressable onPress={() => close()()}>
         <Text>shop open</Text>
       </Pressable>
     ),

@@ -10,6 +10,7 @@ import {
   selectGroundHeight,
   selectGroundIndex,
   selectMovePlayerPosition,
+  selectSliderIndex,
   selectSubstitutePlayers,
 } from '../../core/store/selectors';
 import type { OwnSlot, RowName } from '../../core/store/grids';
@@ -17,6 +18,7 @@ import { scale } from '../../core/theme';
 import { Loader } from '../../core/widgets/Loader';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
+import { DemoPlayerCardPopup } from '../../live/screens';
 import { BuildTeamPopup, type BuildTeamPopupHandle } from '../formation/BuildTeamPopup';
 import { teamImages } from '../teamImages';
 import { groundPictureHeight, GroundScreenStyles, slotMargin } from './GroundScreenStyles';
@@ -212,6 +214,7 @@ export function Ground({
   const groundHeight = useAppSelector(selectGroundHeight);
   const groundIndex = useAppSelector(selectGroundIndex);
   const substitutes = useAppSelector(selectSubstitutePlayers);
+  const sliderIndex = useAppSelector(selectSliderIndex);
   const dispatch = useAppDispatch();
   // Goes up at the end of every drag; each slot's menu then returns to its first entry.
   const [enable, setEnable] = useState(1);
@@ -305,6 +308,7 @@ export function Ground({
       </PitchDrag.DragArea>
       {replacement ? <SubstitutesRow players={substitutes} /> : null}
       <BuildTeamPopup ref={buildTeam} />
+      {sliderIndex !== null ? <DemoPlayerCardPopup /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type {
+  CardRecord,
   LiveDayRecord,
   LiveHeaderRecord,
   LiveLeagueRecord,
@@ -8,7 +9,7 @@ import type {
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import { isRecord } from '../guards';
-import type { FollowedMatch } from '../records';
+import type { FollowedMatch, LiveCardsPage } from '../records';
 import { mergeMatch, withScore } from './liveMatches';
 
 /** The live matchday, filled by the live action creators. */
@@ -16,9 +17,10 @@ export interface LiveSlice {
   mySelectPlayers: unknown[];
   getLiveData: LiveDayRecord | null;
   getTeamData: unknown;
-  /** A page of bonus or malus cards. */
-  getCardData: unknown;
-  getCardDetail: unknown;
+  /** The last page of bonus or malus cards that answered its own request. */
+  getCardData: LiveCardsPage | null;
+  /** The details of the card tapped last. */
+  getCardDetail: CardRecord | null;
   /** The choices of whose squad the live pitch shows. */
   getLiveList: LiveOptionRecord[] | null;
   getUserTeamData: unknown;

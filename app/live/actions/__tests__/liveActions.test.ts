@@ -305,7 +305,7 @@ describe('putPlayersCards', () => {
     expect(track.mock.calls).toEqual([[app.tokens.DropCardEventID]]);
     expect(store.getState().live).toMatchObject({
       putPlayerCards: { played: true },
-      getCardData: { data: [{ cardsID: 41, name: 'Mur' }] },
+      getCardData: { cardType: 2, page: 1, tag: 1, cards: [{ cardsID: 41, name: 'Mur' }] },
       userData: { macth: 7, UserCode: 'U2' },
     });
   });

@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -150,9 +150,10 @@ function itemControl<Item>(): ItemControl<Item> {
  * content whether an item hovers over them. The dragged item's preview follows the pointer above
  * the whole area; the zone under the pointer is found from the zones' places, measured at the start
  * of each drag (so that a scrolled page is taken into account). A press that does not lift an item
- * stays a tap for the item's content.
+ * stays a tap for the item's content. `activation` says when a pressed item lifts (the platform's
+ * drag activation unless told).
  */
-export function createDragAndDrop<Item>() {
+export function createDragAndDrop<Item>(activation: (pan: PanGesture) => PanGesture = withDragActivation) {
   const AreaContext = createContext<Area<Item> | null>(null);
 
   function useArea(): Area<Item> | null {
@@ -294,7 +295,7 @@ export function createDragAndDrop<Item>() {
           'worklet';
           scheduleOnRN(control.release, success, event.absoluteX, event.absoluteY);
         });
-      const activated = withDragActivation(pan);
+      const activated = activation(pan);
       return testID ? activated.withTestId(testID) : activated;
     }, [area, disabled, testID, control]);
 
