@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { services } from '../../network/services';
+import { clearUserId, setUserId } from '../../network/userId';
 import { pushMessaging, type PushMessage } from '../../platform/push';
 import { dispatchPush, INITIAL_MESSAGE_DELAY_MS, NotificationHandler, type PushPopups } from '../NotificationHandler';
 
@@ -135,11 +136,13 @@ describe('NotificationHandler', () => {
 
   it('writes no debug line for an invitation', async () => {
     const debug = jest.spyOn(console, 'debug');
+    setUserId(invitation.memberCode);
     listen();
     await mount();
     act(() => foreground({ data: { type_notification: '117', infos: JSON.stringify(invitation) } }));
     expect(await screen.findByText('Les Lucarnes')).toBeTruthy();
     expect(debug).not.toHaveBeenCalledWith('Display notification ', expect.anything());
+    clearUserId();
   });
 
   it('opens the link of a "127" message the user opened, not of one received in the foreground', async () => {
