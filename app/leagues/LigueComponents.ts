@@ -3,6 +3,7 @@
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { InvitationRequestHandle, InvitationRequestProps } from '../core/popups/contracts';
+import type { LigueOptionCarouselHandle } from './choice/LigueOptionCarousel';
 import type { FlagPopupHandle } from './create/FlagPopup';
 import type { FlagSliderProps } from './create/FlagSlider';
 import type { LigueNameHandle } from './create/LigueName';
@@ -81,7 +82,20 @@ export const ConfirmRequest = lazyPopup<ConfirmRequestHandle, ConfirmRequestProp
   import('./tabs/ConfirmRequest').then((module) => module.ConfirmRequest),
 );
 
-const LeaguePeople = { MyLeagueTabs, JoinLeague, OtherLeaguePopup, RejoinLiguePopup, Apprentice, Expert, ConfirmRequest };
+export const LigueOptionCarousel = lazyPopup<LigueOptionCarouselHandle>('LigueOptionCarousel', () =>
+  deferred().then((module) => module.LigueOptionCarousel),
+);
+
+const LeaguePeople = {
+  LigueOptionCarousel,
+  MyLeagueTabs,
+  JoinLeague,
+  OtherLeaguePopup,
+  RejoinLiguePopup,
+  Apprentice,
+  Expert,
+  ConfirmRequest,
+};
 
 /** The leagues' components by name: the one entry through which the rest of the app takes them. */
 export const LigueComponents = {

@@ -10,6 +10,7 @@ export { MyLeaguePopup } from './own/MyLeaguePopup';
 
 // A league's people (the member tabs and what they open) and the league search, which the league
 // choice holds.
+export { LigueOptionCarousel } from './choice/LigueOptionCarousel';
 export { JoinLeague } from './search/JoinLeague';
 export { MyLeagueTabs } from './tabs/MyLeagueTabs';
 export { OtherLeaguePopup } from './other/OtherLeaguePopup';

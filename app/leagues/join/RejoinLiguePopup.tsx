@@ -8,6 +8,7 @@ import { services } from '../../core/network/services';
 import type { LeagueRankingRow } from '../../core/network/types/leagues';
 import { showNativeToast } from '../../core/platform/nativeToast';
 import { type RequestTurn, useLatestRequest } from '../../core/requests/useLatestRequest';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { colors, fonts, ModalStyles, moderateScale, numberFormat, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
@@ -50,18 +51,20 @@ export const RejoinLiguePopup = forwardRef<RejoinLiguePopupHandle, RejoinLiguePo
   const [sendRequest, setSendRequest] = useState(false);
   const full = useRef<LigueCompletePopupHandle>(null);
   const openings = useLatestRequest();
+  const sending = useSubmitGuard();
 
   useImperativeHandle(
     ref,
     () => ({
       show(data, index) {
+        sending.release();
         setOpening({ data, index, turn: openings.begin() });
         setLoading(false);
         setSendRequest(false);
         setVisible(true);
       },
     }),
-    [openings],
+    [openings, sending],
   );
 
   const hide = () => setVisible(false);
@@ -71,7 +74,7 @@ export const RejoinLiguePopup = forwardRef<RejoinLiguePopupHandle, RejoinLiguePo
   };
 
   const join = () => {
-    if (!opening || loading) {
+    if (!opening || !sending.take()) {
       return;
     }
     const { turn } = opening;
@@ -91,6 +94,7 @@ export const RejoinLiguePopup = forwardRef<RejoinLiguePopupHandle, RejoinLiguePo
           return;
         }
         setLoading(false);
+        sending.release();
         hide();
         const code = failureCode(failure);
         if (code === ALREADY_MEMBER) {

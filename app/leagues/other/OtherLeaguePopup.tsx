@@ -20,6 +20,7 @@ import { LEAGUE_FULL_TO_JOIN, LigueCompletePopup, type LigueCompletePopupHandle 
 import { toastAnswer, toastFailure } from '../leagueToast';
 import { LeagueFigures, LeagueTag } from '../members/LeagueFigures';
 import { MemberRowContent } from '../members/MemberRowContent';
+import { useKeptAnchor } from '../members/useKeptAnchor';
 import { LeagueListStyles } from '../tabs/LeagueListStyles';
 import { LeaveLeagueConfirm, type LeaveLeagueConfirmHandle } from './LeaveLeagueConfirm';
 import { openingMoves, otherLeagueOffer, type OtherLeagueEntry, type OtherLeagueMoves } from './otherLeagueState';
@@ -68,7 +69,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   const [exitLigue, setExitLigue] = useState(false);
   const leveLigue = useRef(true);
   const leaveAsked = useRef(false);
-  const dots = useRef<View>(null);
+  const [dots, keepDots] = useKeptAnchor<View>();
   const confirm = useRef<LeaveLeagueConfirmHandle>(null);
   const full = useRef<LigueCompletePopupHandle>(null);
   const openings = useLatestRequest();
@@ -217,7 +218,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
       return;
     }
     const current = opening;
-    const memberCode = (await keyValue.get(StorageKeys.loginUserId)) ?? '';
+    const memberCode = (await keyValue.get(StorageKeys.loginUserId).catch(() => null)) ?? '';
     services.acceptInvitation({ leagueCode: current.league.leagueCode ?? '', memberCode, acceptance }).then(
       (answer) => {
         if (current.turn.isLatest()) {
@@ -255,7 +256,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
                   </Text>
                   {offer.leaveMenu && (
                     <Pressable
-                      ref={dots}
+                      ref={keepDots}
                       role="button"
                       aria-label="Menu de la ligue"
                       disabled={!offer.leaveMenuActive}

@@ -10,6 +10,7 @@ import { Popover, PopoverPlacement } from '../../core/widgets/Popover';
 import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
 import { MemberRowContent } from '../members/MemberRowContent';
+import { useKeptAnchor } from '../members/useKeptAnchor';
 import { Apprentice, type ApprenticeHandle } from '../roles/Apprentice';
 import { Expert, type ExpertHandle } from '../roles/Expert';
 import { ConfirmRemovePopup, type ConfirmRemovePopupHandle } from './ConfirmRemovePopup';
@@ -47,13 +48,13 @@ const MemberLine = memo(function MemberLine({
   onChoose,
   onClosed,
 }: MemberLineProps) {
-  const anchor = useRef<View>(null);
+  const [anchor, keepAnchor] = useKeptAnchor<View>();
   const { memberCode } = member;
   const disabled = member.isOwner === true || memberCode === undefined || memberCode === '';
   return (
     <>
       <Pressable
-        ref={anchor}
+        ref={keepAnchor}
         role="button"
         aria-label={member.member}
         disabled={disabled}

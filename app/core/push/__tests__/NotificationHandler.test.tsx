@@ -136,13 +136,17 @@ describe('NotificationHandler', () => {
 
   it('writes no debug line for an invitation', async () => {
     const debug = jest.spyOn(console, 'debug');
+    // The invitation is for the signed-in user: the popup opens only for him.
     setUserId(invitation.memberCode);
-    listen();
-    await mount();
-    act(() => foreground({ data: { type_notification: '117', infos: JSON.stringify(invitation) } }));
-    expect(await screen.findByText('Les Lucarnes')).toBeTruthy();
-    expect(debug).not.toHaveBeenCalledWith('Display notification ', expect.anything());
-    clearUserId();
+    try {
+      listen();
+      await mount();
+      act(() => foreground({ data: { type_notification: '117', infos: JSON.stringify(invitation) } }));
+      expect(await screen.findByText('Les Lucarnes')).toBeTruthy();
+      expect(debug).not.toHaveBeenCalledWith('Display notification ', expect.anything());
+    } finally {
+      clearUserId();
+    }
   });
 
   it('opens the link of a "127" message the user opened, not of one received in the foreground', async () => {

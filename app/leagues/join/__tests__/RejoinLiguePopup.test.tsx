@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 
+import { doubleTap } from '../../../../jest/doubleTap';
 import { services } from '../../../core/network/services';
 import * as nativeToast from '../../../core/platform/nativeToast';
 import { answer, flush, refusal } from '../../__tests__/support/leagueAnswers';
@@ -57,6 +58,14 @@ describe('RejoinLiguePopup', () => {
     expect(screen.getByText('Ta demande a été envoyée')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!);
     expect(refresh).toHaveBeenCalledWith(true);
+  });
+
+  it('sends one request for a double tap on "Oui"', async () => {
+    api.reJoin.mockResolvedValue(answer(null));
+    renderShown();
+    doubleTap(screen.getByRole('button', { name: 'Oui' }));
+    await flush();
+    expect(api.reJoin).toHaveBeenCalledTimes(1);
   });
 
   it('closed with its glyph before answering reports false; "Non" reports nothing', () => {

@@ -70,6 +70,14 @@ describe('ConfirmRemovePopup', () => {
     expect(screen.queryByText('Oui, je supprime ce Korvalor')).toBeNull();
   });
 
+  it('logs a refusal by its sanitised record only', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    api.deleteLigue.mockRejectedValue(refusal(7, 'Pas de ligue pour le +33 6 12 34 56 78'));
+    renderShown({ kind: 'league' });
+    await confirm();
+    expect(debug).toHaveBeenCalledWith('Deleting the league failed', { code: 7, message: 'Pas de ligue pour le [phone]' });
+  });
+
   it('"Annuler" sends nothing', () => {
     renderShown({ kind: 'league' });
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
