@@ -93,7 +93,9 @@ export const LigueSelection = forwardRef<LigueSelectionHandle>(function LigueSel
       <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
         <View style={[ModalStyles.centeredView, styles.backdrop]}>
           <View style={styles.window}>
-            <CloseButton onPress={hide} iconSize={30} />
+            <View style={styles.top}>
+              <CloseButton onPress={hide} iconSize={30} />
+            </View>
             <Text style={styles.title}>{data.length === 0 ? 'Sélectionne une de tes ligues' : ''}</Text>
             <View style={styles.carouselBox}>
               {loading ? (
@@ -123,8 +125,9 @@ export const LigueSelection = forwardRef<LigueSelectionHandle>(function LigueSel
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { backgroundColor: 'rgba(0,10,24,0.9)' },
   window: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  top: { width: '100%', height: verticalScale(60) },
   title: {
     color: colors.textColor,
     fontFamily: fonts.balooRegular,
