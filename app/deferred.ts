@@ -4,3 +4,4 @@
 export * from './account/deferred';
 export * from './live/deferred';
 export * from './team/deferred';
+export * from './rankings/deferred';
