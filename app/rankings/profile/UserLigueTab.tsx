@@ -19,7 +19,7 @@ import { getApiPictureSource, getAvatarSource, getImageSource } from '../../core
 import { MyLeagueTabs } from '../../leagues/deferred';
 import type { RejoinLiguePopupHandle } from '../../leagues/join/RejoinLiguePopup';
 import { RejoinLiguePopup } from '../../leagues/screens';
-import { ownsLeague } from './ownsLeague';
+import { ownsLeague } from '../../leagues/tabs/leagueOwnership';
 import { ProfileTabStyles as styles } from './ProfileTabStyles';
 
 /** The server's code for a user who has no league. */
@@ -144,7 +144,7 @@ export function UserLigueTab({ userCode, canJoin, owner }: UserLigueTabProps) {
     return <View style={styles.tab} testID="league-tab-empty" />;
   }
   // The owner's tabs only for the user's own profile of a league his own row says he owns.
-  const ownerView = owner && ownsLeague(data, userCode);
+  const ownerView = owner && ownsLeague(data.list, userCode);
   const openJoin = () =>
     join.current?.show(
       { leagueCode: head.leagueCode, leagueName: head.name, flag: { photo: head.flag }, point: head.totalPoints },
