@@ -113,6 +113,24 @@ export interface CardPlay {
   playedById?: number;
 }
 
+export interface NewLeague {
+  ownerId: number;
+  memberIds: number[];
+  requestIds?: number[];
+  invitedIds?: number[];
+  name?: string;
+  /** The pennant's `fanionID`, 1 to 8. */
+  flag?: number;
+}
+
+export interface LeagueSummary {
+  code: string;
+  name: string;
+  ownerId: number;
+  /** The owner first. */
+  memberIds: number[];
+}
+
 export interface CreatedUser {
   userId: number;
   token: string;
@@ -174,7 +192,19 @@ export const control = {
   playCard: (card: CardPlay) => call<{ matchID: number }>('POST', '/live/card', card),
   /** The live ticker's texts; null goes back to the texts made from the matches. */
   liveMarquee: (messages: string[] | null) => call<void>('POST', '/live/marquee', { messages }),
-  /** A league of users who have none, its owner first. */
-  createLeague: (league: { ownerId: number; memberIds: number[]; name?: string }) =>
-    call<{ code: string; name: string; memberIds: number[] }>('POST', '/leagues', league),
+  /**
+   * A league owned by `ownerId`, who owns none yet, with `memberIds` in it, the join requests of
+   * `requestIds` and the invitations of `invitedIds` (sent as "117" pushes); `flag` is its pennant.
+   */
+  createLeague: (league: NewLeague) => call<LeagueSummary>('POST', '/leagues', league),
+  /** A league of 11, its owner included, made of new Korvalors without squads. */
+  createFullLeague: (name?: string) => call<LeagueSummary>('POST', '/leagues/full', { name }),
+  /** `count` new signed-up Korvalors ("Supporter01"...) with points on the matchdays played, no squad. */
+  createKorvalors: (count = 60) => call<{ userIds: number[] }>('POST', '/korvalors', { count }),
+  /**
+   * The push messages the server sent to a user's device, oldest first, as the push handler reads
+   * their data: `{type_notification: "117", infos}` for an invitation, `{type_notification: "118", info}`
+   * for an accepted one, to deliver through the test bridge's push driver as e2e/overlays.test.ts does.
+   */
+  pushes: (userId: number) => call<Record<string, string>[]>('GET', `/pushes?userId=${userId}`),
 };

@@ -13,12 +13,14 @@ import { clubRoutes } from './routes/clubs';
 import { footballerRoutes } from './routes/footballers';
 import { giftRoutes } from './routes/gifts';
 import { homeRoutes } from './routes/home';
+import { leagueRoutes } from './routes/leagues';
 import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
 import { type SmsSender, signupRoutes } from './routes/signup';
 import { teamRoutes } from './routes/team';
+import { userSearchRoutes } from './routes/userSearch';
 import type { GameState } from './state';
 import { testControlRoutes } from './testControl';
 
@@ -53,6 +55,8 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     homeRoutes(state),
     rankingHeaderRoutes(state),
     liveRoutes(state),
+    leagueRoutes(state),
+    userSearchRoutes(state),
     fanClubLogoRoutes(),
   );
   app.use(notFound);

@@ -172,10 +172,28 @@ export interface PlayedCard {
   at: number;
 }
 
+/** The role tag the owner gives a member of his league. */
+export type LeagueRole = 'Apprentis' | 'Expert';
+
 export interface League {
   code: string;
   name: string;
   ownerId: number;
-  /** Every member, the owner first. */
+  /** Every member, the owner first, the others in the order they joined. */
   memberIds: number[];
+  /** The pennant's number (`fanionID`). */
+  flagId: number;
+  /** Users asking to join, waiting for the owner, oldest first. */
+  requestIds: number[];
+  /** Users the owner invited who have not answered, oldest first. */
+  invitedIds: number[];
+  /** Role tags by member id; a member without one has no tag. */
+  roles: Map<number, LeagueRole>;
+}
+
+/** A push message the server sent to a user's device: its data fields, as the app's push handler reads them. */
+export interface SentPush {
+  userId: number;
+  at: number;
+  data: Record<string, string>;
 }

@@ -1,6 +1,16 @@
 import { pushCapped } from './capped';
 import type { PhoneCodeRecord } from './domain/codeLimits';
-import type { Footballer, League, LiveMatch, Matchday, PlayedCard, SmsCode, StoredPhoto, User } from './model';
+import type {
+  Footballer,
+  League,
+  LiveMatch,
+  Matchday,
+  PlayedCard,
+  SentPush,
+  SmsCode,
+  StoredPhoto,
+  User,
+} from './model';
 import { buildCalendar } from './seed/calendar';
 import { buildFootballers } from './seed/players';
 import { seedUsers } from './seed/users';
@@ -39,6 +49,8 @@ export interface FailRule {
 /** The most entries each test-control log keeps; the oldest go first. */
 export const REQUEST_LOG_CAP = 1000;
 export const LOGIN_LOG_CAP = 500;
+/** The most push messages the server keeps a copy of for the test control. */
+export const PUSH_LOG_CAP = 500;
 
 /** Everything the server knows, in memory; `reset` brings it back to the seed. */
 export class GameState {
@@ -64,6 +76,10 @@ export class GameState {
   readonly liveMatches = new Map<number, LiveMatch>();
   readonly playedCards: PlayedCard[] = [];
   leagues: League[] = [];
+  /** The number of the next league's code. */
+  nextLeagueNumber = 1001;
+  /** The push messages sent to users' devices, oldest first. */
+  readonly pushes: SentPush[] = [];
   /** Ticker texts the live screen shows instead of the ones made from the matches. */
   liveMarquee: string[] | null = null;
   clockOffsetMs = 0;
@@ -81,6 +97,10 @@ export class GameState {
 
   logLogin(entry: LoginEntry): void {
     pushCapped(this.logins, entry, LOGIN_LOG_CAP);
+  }
+
+  logPush(entry: SentPush): void {
+    pushCapped(this.pushes, entry, PUSH_LOG_CAP);
   }
 
   /** The server's clock, which the test control may move. */
@@ -104,6 +124,8 @@ export class GameState {
     this.liveMatches.clear();
     this.playedCards.length = 0;
     this.leagues = [];
+    this.nextLeagueNumber = 1001;
+    this.pushes.length = 0;
     this.liveMarquee = null;
     this.nextUserId = 1;
     seedUsers(this);

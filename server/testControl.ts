@@ -5,17 +5,17 @@ import type { Channels } from './channels';
 import { issueToken, phoneDigits } from './domain/accounts';
 import { nextMatchday, runningMatchday } from './domain/calendar';
 import { cardById } from './domain/cards';
-import { createLeague } from './domain/leagues';
+import { askToJoin, createLeague, invite, LEAGUE_CAPACITY } from './domain/leagues';
 import { liveMatchday } from './domain/liveMatches';
 import { valueText } from './domain/figures';
 import { bodyOf, wholeNumber } from './http/body';
 import type { LiveEngine } from './liveEngine';
 import { setUpLiveScene } from './liveScene';
 import type { LiveWatch } from './liveWatch';
-import { LINES, type Match, type User } from './model';
+import { type League, LINES, type Match, type User } from './model';
 import { clubById } from './seed/clubs';
 import type { ChannelName, FailMode, GameState } from './state';
-import { clubIdOf, makeTestUser } from './testUsers';
+import { clubIdOf, makeKorvalors, makeTestUser } from './testUsers';
 
 const FAIL_MODES: readonly FailMode[] = ['http500', 'empty200', 'refuse', 'drop'];
 const CHANNELS: readonly ChannelName[] = ['base', 'dash', 'live'];
@@ -44,6 +44,10 @@ function optionalWhole(value: unknown): number | null | undefined {
   }
   const number = wholeNumber(value);
   return number === undefined || number < 0 ? null : number;
+}
+
+function leagueSummary(league: League) {
+  return { code: league.code, name: league.name, ownerId: league.ownerId, memberIds: league.memberIds };
 }
 
 /** What the browser tests use to set the server up and read what the app did; mounted under /__test. */
@@ -280,18 +284,61 @@ export function testControlRoutes(
   router.post('/leagues', (req, res) => {
     const body = bodyOf(req);
     const owner = userOf(state, body.ownerId);
-    const members = Array.isArray(body.memberIds) ? body.memberIds.map((id) => userOf(state, id)) : [];
-    if (!owner || members.some((member) => member === undefined)) {
-      badInput(res, 'A league needs "ownerId" and "memberIds", ids of users.');
+    const ids = (value: unknown) => (Array.isArray(value) ? value.map((id) => userOf(state, id)) : []);
+    const members = ids(body.memberIds);
+    const asking = ids(body.requestIds);
+    const invited = ids(body.invitedIds);
+    const flag = body.flag === undefined ? 1 : wholeNumber(body.flag);
+    if (!owner || [...members, ...asking, ...invited].some((member) => member === undefined) || flag === undefined) {
+      badInput(
+        res,
+        'A league needs "ownerId" and "memberIds"; "requestIds" and "invitedIds" are ids of users, "flag" a pennant.',
+      );
       return;
     }
     try {
       const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : 'Ligue des amis';
-      const league = createLeague(state, name, owner, members as User[]);
-      res.json({ code: league.code, name: league.name, memberIds: league.memberIds });
+      const league = createLeague(state, name, owner, members as User[], flag);
+      for (const user of asking as User[]) {
+        askToJoin(league, user);
+      }
+      for (const user of invited as User[]) {
+        invite(state, league, owner, user);
+      }
+      res.json(leagueSummary(league));
     } catch (error) {
       badInput(res, error instanceof Error ? error.message : String(error));
     }
+  });
+
+  router.post('/leagues/full', (req, res) => {
+    const body = bodyOf(req);
+    const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : 'Les Complets';
+    try {
+      const [owner, ...members] = makeKorvalors(state, LEAGUE_CAPACITY);
+      res.json(leagueSummary(createLeague(state, name, owner, members, 2)));
+    } catch (error) {
+      badInput(res, error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  router.post('/korvalors', (req, res) => {
+    const count = bodyOf(req).count;
+    try {
+      const made = makeKorvalors(state, count === undefined ? 60 : (wholeNumber(count) ?? -1));
+      res.json({ userIds: made.map((user) => user.id) });
+    } catch (error) {
+      badInput(res, error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  router.get('/pushes', (req, res) => {
+    const userId = wholeNumber(req.query.userId);
+    if (userId === undefined) {
+      badInput(res, '"userId" must be the id of a user.');
+      return;
+    }
+    res.json(state.pushes.filter((entry) => entry.userId === userId).map((entry) => entry.data));
   });
 
   router.post('/clock', (req, res) => {

@@ -51,13 +51,20 @@ describe('image server', () => {
     }
   });
 
-  it.each(['/images/sponsors/1.png', '/images/avatars/default.png'])('serves %s as a PNG', async (path) => {
+  it.each(['/images/sponsors/1.png', '/images/avatars/default.png', '/images/flags/8.png', '/images/gifts/4.png'])('serves %s as a PNG', async (path) => {
     const picture = await fetchBytes(`${server.imgUrl}${path}`);
     expect(picture.status).toBe(200);
     expect(PNG.sync.read(picture.bytes).height).toBeGreaterThan(0);
   });
 
-  const missing = ['/images/logos/19.png', '/images/shirts/x.png', '/images/sponsors/10.png', '/elsewhere'];
+  const missing = [
+    '/images/logos/19.png',
+    '/images/shirts/x.png',
+    '/images/sponsors/10.png',
+    '/images/flags/9.png',
+    '/images/gifts/0.png',
+    '/elsewhere',
+  ];
 
   it.each(missing)('answers 404 for %s', async (path) => {
     expect((await fetchBytes(`${server.imgUrl}${path}`)).status).toBe(404);

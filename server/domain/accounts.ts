@@ -5,6 +5,7 @@ import type { User } from '../model';
 import type { GameState } from '../state';
 import { setCapped } from '../capped';
 import { allowCodeCheck, noteRightCode, noteWrongCode } from './codeLimits';
+import { dropFromLeagues } from './leagues';
 import { notify } from './notifications';
 import { recordBudget, STARTING_BUDGET } from './wallet';
 
@@ -223,6 +224,7 @@ export function takePseudo(state: GameState, user: User, raw: unknown): void {
 /** Removes the account and all it owns; the phone number can then sign up as a new user. */
 export function deleteAccount(state: GameState, user: User): void {
   state.users.delete(user.id);
+  dropFromLeagues(state, user);
   state.smsCodes.delete(user.id);
   state.unverifiedSignups.delete(user.id);
   for (const [token, owner] of state.tokens) {

@@ -3,6 +3,7 @@ import { logoPath } from '../images/paths';
 import { clubById } from '../seed/clubs';
 import type { GameState } from '../state';
 import { countryOf } from './accounts';
+import { leagueOf } from './leagues';
 import { unreadCount } from './notifications';
 
 /** Level names by the season points they start from. */
@@ -38,7 +39,7 @@ export function userHeader(state: GameState, user: User) {
     photo: user.photo,
     fanClubs: club?.name ?? '',
     fanClubsLogo: { path: club ? logoPath(club.id) : '' },
-    leagueName: '',
+    leagueName: leagueOf(state, user)?.name ?? '',
     notifNb: unreadCount(user),
   };
 }

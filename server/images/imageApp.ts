@@ -7,7 +7,8 @@ import { clubById } from '../seed/clubs';
 import { drawDefaultAvatar } from './avatar';
 import { drawBadge } from './badge';
 import { drawBanner } from './banner';
-import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import { ADVERT_COUNT, CARD_COUNT, DEFAULT_AVATAR_PATH, GIFT_COUNT, SPONSOR_COUNT, STAT_ICONS } from './paths';
+import { drawPennant, PENNANT_COUNT } from './pennant';
 import { drawShirt } from './shirt';
 import { drawStatIcon } from './statIcons';
 
@@ -71,6 +72,16 @@ export function imageApp(): Express {
   app.get('/images/cards/:file', (req, res) => {
     const number = numbered(req.params.file, CARD_COUNT);
     sendPng(res, number, (item) => `card ${item}`, (item) => drawBanner(item, 200, 280));
+  });
+
+  app.get('/images/flags/:file', (req, res) => {
+    const number = numbered(req.params.file, PENNANT_COUNT);
+    sendPng(res, number, (item) => `pennant ${item}`, (item) => drawPennant(item));
+  });
+
+  app.get('/images/gifts/:file', (req, res) => {
+    const number = numbered(req.params.file, GIFT_COUNT);
+    sendPng(res, number, (item) => `gift ${item}`, (item) => drawBanner(item, 128, 128));
   });
 
   app.get('/images/stats/:file', (req, res) => {

@@ -34,3 +34,15 @@ export const CARD_COUNT = 4;
 export function cardPath(id: number): string {
   return `/images/cards/${id}.png`;
 }
+
+/** The league pennants, by `fanionID`. */
+export function pennantPath(id: number): string {
+  return `/images/flags/${id}.png`;
+}
+
+/** The prizes of the level ladder. */
+export const GIFT_COUNT = 4;
+
+export function giftPath(id: number): string {
+  return `/images/gifts/${id}.png`;
+}
