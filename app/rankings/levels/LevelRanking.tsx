@@ -11,12 +11,13 @@ import { Text } from '../../core/widgets/Text';
 import { getAvatarSource, getImageSource } from '../../core/widgets/Utils';
 import { asNumber } from '../figures';
 import { RankedUserRow } from '../lists/RankedUserRow';
+import { ROWS_PAGE, usePagedRows } from '../lists/usePagedRows';
 import { levelPicture } from '../rankingImages';
 import { levelSpan, nextLevelText } from './levelTexts';
 import { levelsWithPictures } from './levelsWithPictures';
 import { RankingLevelPrizeList, type RankingLevelPrizeListHandle } from './RankingLevelPrizeList';
 
-const ROWS_PAGE = 50;
+const NO_ROWS: RankingRow[] = [];
 const rowKey = (row: RankingRow, position: number) => String(row.userID ?? `place-${position}`);
 
 function LevelPicture({ level, size }: { level: LevelRecord | undefined; size: number }) {
@@ -44,6 +45,7 @@ export function LevelRanking() {
     };
   }, []);
 
+  const [ladder, moreRows] = usePagedRows(Array.isArray(data?.korvalorList) ? data.korvalorList : NO_ROWS);
   const levelsWithSrc = useMemo(() => levelsWithPictures(data?.levels), [data]);
   const renderRow = useCallback<ListRenderItem<RankingRow>>(
     ({ item, index }) => <RankedUserRow row={item} position={index} avatarWidth={scale(30)} badgeWidth={scale(22)} />,
@@ -62,7 +64,6 @@ export function LevelRanking() {
   const userRank = asNumber(data.userRank);
   const badgePath = data.fanclub?.logo?.path;
   const next = data.nextLevel;
-  const ladder = Array.isArray(data.korvalorList) ? data.korvalorList : [];
 
   const nextBlock = next ? (
     <View style={styles.nextBlock} testID="next-level">
@@ -111,7 +112,8 @@ export function LevelRanking() {
         renderItem={renderRow}
         initialNumToRender={ROWS_PAGE}
         maxToRenderPerBatch={ROWS_PAGE}
-        windowSize={ROWS_PAGE}
+        onEndReached={moreRows}
+        onEndReachedThreshold={0.5}
       />
       {nextBlock}
       <Pressable role="button" aria-label="Voir les niveaux" onPress={() => prizeList.current?.show()} style={styles.button}>

@@ -12,6 +12,7 @@ import { RankingLevelPrizeList, type RankingLevelPrizeListHandle } from '../leve
 import { RankedUserRow } from '../lists/RankedUserRow';
 import { GOLD, RankingListStyles as list } from '../lists/RankingListStyles';
 import { RowMenu } from '../lists/RowMenu';
+import { ROWS_PAGE, usePagedRows } from '../lists/usePagedRows';
 import { UserProfilePopup } from '../profile/UserProfilePopup';
 import { stripOffset } from './matchDays';
 import { OwnRankingRow } from './OwnRankingRow';
@@ -21,14 +22,12 @@ import { usePlayersRanking } from './usePlayersRanking';
 /** The strip scrolls to the chosen day this long after its ranking shows. */
 export const STRIP_SCROLL_DELAY_MS = 500;
 
-/** The first rows are drawn at once, the others a page at a time as the list scrolls. */
-export const ROWS_PAGE = 50;
-
 export interface PlayersRankingProps {
   /** The tab is the one shown; each time it becomes so, the default matchday loads again. */
   focused: boolean;
 }
 
+const NO_ROWS: RankingRow[] = [];
 const rowKey = (row: RankingRow, position: number) => String(row.userID ?? `place-${position}`);
 
 /** The "Joueurs" tab: the users ranked per matchday or overall, with the prize of each place. */
@@ -89,6 +88,7 @@ export function PlayersRanking({ focused }: PlayersRankingProps) {
     [gifts, openMenu],
   );
 
+  const [rows, moreRows] = usePagedRows(state.ranking?.list ?? NO_ROWS);
   const levels = state.ranking?.levels;
   const levelsWithSrc = useMemo(() => levelsWithPictures(levels?.levels), [levels]);
 
@@ -148,12 +148,13 @@ export function PlayersRanking({ focused }: PlayersRankingProps) {
         ) : (
           <FlatList
             testID="players-ranking-list"
-            data={ranking.list}
+            data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
             initialNumToRender={ROWS_PAGE}
             maxToRenderPerBatch={ROWS_PAGE}
-            windowSize={ROWS_PAGE}
+            onEndReached={moreRows}
+            onEndReachedThreshold={0.5}
           />
         )}
       </View>

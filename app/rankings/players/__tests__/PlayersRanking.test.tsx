@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { services } from '../../../core/network/services';
+import { useRenderCount } from '../../../core/platform/useRenderCount';
 import type { RankingRow } from '../../../core/network/types/rankings';
 import { createAppStore } from '../../../core/store/store';
 import { answer, flush, later } from '../../__tests__/support/answers';
@@ -12,7 +13,10 @@ jest.mock('../../../core/network/services', () => ({
   services: { currentMatchDay: jest.fn(), filterByMatchDay: jest.fn(), filterByUsers: jest.fn(), rankingHeader: jest.fn() },
 }));
 
+jest.mock('../../../core/platform/useRenderCount', () => ({ useRenderCount: jest.fn() }));
+
 const api = jest.mocked(services);
+const rowDrawings = () => jest.mocked(useRenderCount).mock.calls.filter(([name]) => name === 'rankingRow').length;
 const all = { includeHiddenElements: true };
 
 const future = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString();
@@ -108,6 +112,24 @@ describe('PlayersRanking', () => {
     expect(screen.getByText('User2')).toBeTruthy();
     expect(screen.queryByText('User8')).toBeNull();
     expect(screen.getByText('Mon niveau : Confirmé')).toBeTruthy();
+  });
+
+  it('draws the first 50 rows, then appends the next page without drawing a row already shown', async () => {
+    const many = Array.from({ length: 120 }, (_, at) => row(at + 1));
+    api.filterByMatchDay.mockResolvedValueOnce(ranking(many, 'Amateur'));
+    renderTab();
+    await flush();
+    expect(screen.getByTestId('ranked-49', all)).toBeTruthy();
+    expect(screen.queryByTestId('ranked-50', all)).toBeNull();
+    const drawn = rowDrawings();
+    expect(drawn).toBe(50);
+
+    const list = () => screen.getByTestId('players-ranking-list', all);
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(list().props.data).toHaveLength(100);
+    // Whatever the list draws of the new page, none of the rows already shown draws again.
+    const newRows = Array.from({ length: 50 }, (_, at) => screen.queryByTestId(`ranked-${50 + at}`, all)).filter(Boolean);
+    expect(rowDrawings() - drawn).toBe(newRows.length);
   });
 
   it('draws an answer missing its entries without crashing', async () => {
