@@ -18,6 +18,7 @@ import { fanClubLogoRoutes, liveRoutes } from './routes/live';
 import { photoRoutes } from './routes/photos';
 import { privacyRoutes } from './routes/privacy';
 import { rankingHeaderRoutes } from './routes/rankingHeader';
+import { rankingRoutes } from './routes/rankings';
 import { type SmsSender, signupRoutes } from './routes/signup';
 import { teamRoutes } from './routes/team';
 import { userSearchRoutes } from './routes/userSearch';
@@ -56,6 +57,7 @@ export function apiApp(state: GameState, settings: ApiSettings): Express {
     rankingHeaderRoutes(state),
     liveRoutes(state),
     leagueRoutes(state),
+    rankingRoutes(state),
     userSearchRoutes(state),
     fanClubLogoRoutes(),
   );

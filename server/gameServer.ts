@@ -8,6 +8,7 @@ import { startLiveDemo } from './liveDemo';
 import { LiveEngine } from './liveEngine';
 import { watchLive } from './liveWatch';
 import { smsCodeBox } from './smsLog';
+import { seedCommunity } from './seed/community';
 import { GameState } from './state';
 
 export interface GameServerOptions {
@@ -21,6 +22,8 @@ export interface GameServerOptions {
   appToken: string;
   /** Prints each request. */
   log?: boolean;
+  /** Adds Korvalors in number and their leagues to the seed (the development server's). */
+  community?: boolean;
   /** Plays the matchdays one after the other in fast time, a minute of play lasting `minuteMs`. */
   demoLive?: { minuteMs: number };
 }
@@ -48,6 +51,9 @@ function listen(server: Server, port: number): Promise<string> {
 /** Starts the API, image and live servers on 127.0.0.1 with a fresh seed. */
 export async function startGameServer(options: GameServerOptions): Promise<GameServer> {
   const state = new GameState();
+  if (options.community) {
+    seedCommunity(state);
+  }
   const channels = createChannels(state);
   const liveWatch = watchLive(state, channels);
   const liveEngine = new LiveEngine(state, channels);

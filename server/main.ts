@@ -27,6 +27,8 @@ async function main(): Promise<void> {
     imgPort: port('KORVALO_IMG_PORT', process.env.KORVALO_IMG_PORT, 4001),
     livePort: port('KORVALO_LIVE_PORT', process.env.KORVALO_LIVE_PORT, 4002),
     testControl,
+    // The browser tests build what each needs; a development server starts with a community.
+    community: !testControl,
     appToken: process.env.KORVALO_APP_TOKEN || 'local-game-server-app-token',
     log: true,
     demoLive: demoLive ? { minuteMs: demoMinute(process.env.KORVALO_DEMO_MINUTE_MS) } : undefined,

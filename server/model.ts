@@ -123,10 +123,20 @@ export interface User {
   budgetHistory: BudgetPoint[];
   /** Times of the purchases and sales, oldest first (the transfer limit counts them). */
   transfers: number[];
+  /** The footballers sold, oldest first. */
+  sales: Sale[];
   /** Since when the squad has been complete; null while it is not. */
   squadCompleteSince: number | null;
   /** The squad was complete at the kick-off of a matchday: its building period is over. */
   squadSettled: boolean;
+}
+
+export interface Sale {
+  footballerId: number;
+  /** What the user had paid for him, and what the sale brought, in millions. */
+  boughtFor: number;
+  soldFor: number;
+  at: number;
 }
 
 export interface SmsCode {

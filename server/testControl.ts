@@ -5,7 +5,7 @@ import type { Channels } from './channels';
 import { issueToken, phoneDigits } from './domain/accounts';
 import { nextMatchday, runningMatchday } from './domain/calendar';
 import { cardById } from './domain/cards';
-import { askToJoin, createLeague, invite, LEAGUE_CAPACITY } from './domain/leagues';
+import { createLeague, LEAGUE_CAPACITY, sendInvitation } from './domain/leagues';
 import { liveMatchday } from './domain/liveMatches';
 import { valueText } from './domain/figures';
 import { bodyOf, wholeNumber } from './http/body';
@@ -289,21 +289,22 @@ export function testControlRoutes(
     const asking = ids(body.requestIds);
     const invited = ids(body.invitedIds);
     const flag = body.flag === undefined ? 1 : wholeNumber(body.flag);
-    if (!owner || [...members, ...asking, ...invited].some((member) => member === undefined) || flag === undefined) {
+    const everyone = [owner, ...members, ...asking, ...invited];
+    const distinct = new Set(everyone.map((user) => user?.id)).size === everyone.length;
+    if (!owner || everyone.some((member) => member === undefined) || !distinct || flag === undefined) {
       badInput(
         res,
-        'A league needs "ownerId" and "memberIds"; "requestIds" and "invitedIds" are ids of users, "flag" a pennant.',
+        'A league needs "ownerId" and "memberIds"; "requestIds" and "invitedIds" are other users, "flag" a pennant.',
       );
       return;
     }
     try {
       const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : 'Ligue des amis';
       const league = createLeague(state, name, owner, members as User[], flag);
-      for (const user of asking as User[]) {
-        askToJoin(league, user);
-      }
+      // Set up as asked, full or not: the capacity rules are the API's.
+      league.requestIds.push(...(asking as User[]).map((user) => user.id));
       for (const user of invited as User[]) {
-        invite(state, league, owner, user);
+        sendInvitation(state, league, user);
       }
       res.json(leagueSummary(league));
     } catch (error) {

@@ -6,8 +6,7 @@ import { recordBudget, today } from './domain/wallet';
 import { wholeNumber } from './http/body';
 import type { User } from './model';
 import { CLUBS } from './seed/clubs';
-import { PLAYED_MATCHDAYS } from './seed/players';
-import { between, seededRandom } from './seed/random';
+import { addKorvalors } from './seed/korvalors';
 import type { GameState } from './state';
 
 /** A test-control request that cannot be carried out; the route answers HTTP 400 with its text. */
@@ -182,39 +181,10 @@ export function makeTestUser(state: GameState, body: Record<string, unknown>): U
 /** The most Korvalors one request of the test control makes. */
 export const KORVALORS_CAP = 200;
 
-/**
- * Makes `count` signed-up Korvalors without squads, named "Supporter01" and on (skipping names
- * taken), each with a club and points on the matchdays played so far, the same at every run.
- */
+/** Makes `count` signed-up Korvalors without squads, as `addKorvalors` does. */
 export function makeKorvalors(state: GameState, count: number): User[] {
   if (!Number.isInteger(count) || count < 1 || count > KORVALORS_CAP) {
     throw new BadTestInput(`"count" must be a whole number from 1 to ${KORVALORS_CAP}.`);
   }
-  const random = seededRandom(state.nextUserId);
-  const made: User[] = [];
-  for (let number = 1; made.length < count; number += 1) {
-    const pseudo = `Supporter${String(number).padStart(2, '0')}`;
-    const wanted = pseudo.toLowerCase();
-    if ([...state.users.values()].some((user) => user.pseudo?.toLowerCase() === wanted)) {
-      continue;
-    }
-    const phone = `3380${String(state.nextUserId).padStart(7, '0')}`;
-    if (findUserByPhone(state, phone)) {
-      throw new BadTestInput(`A user already has the phone +${phone}.`);
-    }
-    const user = createUser(state, phone);
-    takePseudo(state, user, pseudo);
-    user.clubId = CLUBS[(user.id - 1) % CLUBS.length].id;
-    user.budgetRecovred = true;
-    user.chipRecoverd = true;
-    user.chips = between(random, 0, 60);
-    user.balloons = between(random, 0, 10);
-    for (let day = 1; day <= PLAYED_MATCHDAYS; day += 1) {
-      const points = between(random, 5, 90);
-      user.matchdayPoints[day] = points;
-      user.points += points;
-    }
-    made.push(user);
-  }
-  return made;
+  return addKorvalors(state, count);
 }

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { issueToken } from '../domain/accounts';
+import { leagueOf } from '../domain/leagues';
+import { seedCommunity } from '../seed/community';
+import { GameState } from '../state';
 import { api, bearer, gameServerPerFile, testUser } from './support';
 
 const game = gameServerPerFile();
@@ -357,6 +360,20 @@ describe('removing, roles, leaving and deleting', () => {
   });
 });
 
+describe('a deleted account', () => {
+  it('leaves the leagues it played in, and takes the league it owned with it', async () => {
+    const { owner, code } = await ownLeague();
+    const mate = await testUser(game.server, { pseudo: 'Copain' });
+    await post(`/league/inviteMember/${code}`, owner, { pseudo: 'Copain' });
+    await get(`/league/acceptInvitation/${code}/${mate.userId}/1`, mate);
+    expect((await del('/deleteUser', mate)).success).toBe(true);
+    expect((await get(`/league/viewLeague/${code}`, owner)).data.head.memberNbr).toBe(1);
+    const viewer = await testUser(game.server);
+    expect((await del('/deleteUser', owner)).success).toBe(true);
+    expect(codeOf(await get(`/league/viewLeague/${code}`, viewer))).toBe(145);
+  });
+});
+
 describe('the league ranking', () => {
   it('ranks every league by points, names that differ only in case and a name of digits included', async () => {
     const crowd = (await control('/korvalors', { count: 6 })).body.userIds as number[];
@@ -452,9 +469,21 @@ describe('the test control of leagues', () => {
     const owner = await testUser(game.server);
     const ids = (await control('/korvalors', { count: 11 })).body.userIds;
     expect((await control('/leagues', { ownerId: owner.userId, memberIds: ids })).status).toBe(400);
+    const twice = { ownerId: owner.userId, memberIds: ids.slice(0, 2), invitedIds: ids.slice(1, 3) };
+    expect((await control('/leagues', twice)).status).toBe(400);
+    expect(game.server.state.leagues).toEqual([]);
     expect((await api(game.server).get('/__test/pushes')).status).toBe(400);
     expect((await control('/korvalors', { count: 0 })).status).toBe(400);
     expect(await pushesOf(owner)).toEqual([]);
+  });
+
+  it('sets up a full league with a request waiting, which the owner cannot accept', async () => {
+    const [owner, ...others] = (await control('/korvalors', { count: 12 })).body.userIds as number[];
+    const full = { ownerId: owner, memberIds: others.slice(0, 10), requestIds: [others[10]] };
+    const made = await control('/leagues', full);
+    expect(made.status).toBe(200);
+    const answer = await get(`/league/addRequest/${made.body.code}/${others[10]}/1`, callerOf(owner));
+    expect(codeOf(answer)).toBe(147);
   });
 
   it('forgets leagues and pushes at reset', async () => {
@@ -462,5 +491,19 @@ describe('the test control of leagues', () => {
     await control('/reset');
     expect(game.server.state.leagues).toEqual([]);
     expect(game.server.state.users.has(full.ownerId)).toBe(false);
+  });
+});
+
+describe("the development server's community", () => {
+  it('adds more than a page of Korvalors and their leagues, a full one among them, beside the seed', () => {
+    const state = new GameState();
+    const seeded = state.users.size;
+    seedCommunity(state);
+    expect(state.users.size - seeded).toBeGreaterThan(50);
+    expect(state.leagues.map((league) => league.memberIds.length)).toContain(11);
+    const names = state.leagues.map((league) => league.name);
+    expect(names).toEqual(expect.arrayContaining(['Les Lions', 'LES LIONS', '42']));
+    // The seeded Korvalors stay free for the fast matchdays' league.
+    expect([...state.users.values()].slice(0, seeded).some((user) => leagueOf(state, user))).toBe(false);
   });
 });

@@ -99,6 +99,7 @@ export function createUser(state: GameState, digits: string): User {
     notifications: [],
     budgetHistory: [],
     transfers: [],
+    sales: [],
     squadCompleteSince: null,
     squadSettled: false,
   };

@@ -300,10 +300,16 @@ export function invite(state: GameState, league: League, owner: User, invited: U
   if (league.invitedIds.includes(invited.id) || league.requestIds.includes(invited.id)) {
     throw new Refusal('pendingRelation');
   }
+  sendInvitation(state, league, invited);
+}
+
+/** Records the invitation and tells the invited user: a "117" push message and a notification. */
+export function sendInvitation(state: GameState, league: League, invited: User): void {
   league.invitedIds.push(invited.id);
   const infos = JSON.stringify(invitationRecord(state, league, invited));
   sendPush(state, invited, { type_notification: '117', infos });
-  notify(state, invited, `${owner.pseudo ?? ''} t’invite à rejoindre sa ligue « ${league.name} ».`);
+  const owner = state.users.get(league.ownerId)?.pseudo ?? '';
+  notify(state, invited, `${owner} t’invite à rejoindre sa ligue « ${league.name} ».`);
 }
 
 /** The invited user answers; on yes the owner's device gets a "118" push message. */

@@ -4,20 +4,8 @@ import { clubById } from '../seed/clubs';
 import type { GameState } from '../state';
 import { countryOf } from './accounts';
 import { leagueOf } from './leagues';
+import { levelName } from './levels';
 import { unreadCount } from './notifications';
-
-/** Level names by the season points they start from. */
-const LEVELS: readonly [number, string][] = [
-  [0, 'Débutant'],
-  [100, 'Amateur'],
-  [250, 'Semi-pro'],
-  [500, 'Pro'],
-  [900, 'Légende'],
-];
-
-export function levelName(points: number): string {
-  return LEVELS.filter(([from]) => points >= from).pop()?.[1] ?? LEVELS[0][1];
-}
 
 /** The user's place in the general ranking, from 1: most points first, older accounts first on a tie. */
 export function generalRanking(state: GameState, user: User): number {

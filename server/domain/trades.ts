@@ -79,6 +79,7 @@ export function sellFootballer(state: GameState, user: User, footballerId: numbe
   const footballer = footballerOf(state, footballerId);
   user.squad = user.squad.filter((entry) => entry !== member);
   user.budget += footballer.value;
+  user.sales.push({ footballerId, boughtFor: member.price, soldFor: footballer.value, at: state.now() });
   recordTransfer(state, user);
   noteSquadChange(state, user);
   recordBudget(state, user);

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
-import { generalRanking, levelName } from '../domain/standing';
+import { levelName } from '../domain/levels';
+import { generalRanking } from '../domain/standing';
 import { requireUser } from '../http/auth';
 import { wholeNumber } from '../http/body';
 import { sendData } from '../http/envelope';

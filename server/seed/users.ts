@@ -16,6 +16,9 @@ const KORVALORS: readonly { pseudo: string; clubId: number; formationId: number 
   { pseudo: 'Libero69', clubId: 6, formationId: 3 },
 ];
 
+/** A Korvalor who signed up and chose his club, but has no squad yet: +33 6 00 00 00 09. */
+const NEWCOMER = { pseudo: 'PremierPas', clubId: 13 };
+
 export function seedUsers(state: GameState): void {
   const random = seededRandom(75);
   KORVALORS.forEach(({ pseudo, clubId, formationId }, place) => {
@@ -31,4 +34,6 @@ export function seedUsers(state: GameState): void {
       user.points += points;
     }
   });
+  const newcomer = createUser(state, `3360000000${KORVALORS.length + 1}`);
+  Object.assign(newcomer, { pseudo: NEWCOMER.pseudo, clubId: NEWCOMER.clubId, budgetRecovred: true });
 }
