@@ -46,22 +46,23 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
 
   // "Joueurs": the first 50 rows at once, the next ones as the list scrolls.
   await rankingTab(page, 'Joueurs').click();
-  await rankings.getByTestId('ranked-0').waitFor();
+  const list = rankings.getByTestId('players-ranking-list');
+  await list.getByTestId('ranked-0').waitFor();
   await rankings.getByTestId('own-ranking-row').waitFor();
   await shot(page, 'rankings-players');
-  assert.equal(await rankings.getByTestId('ranked-50').count(), 0);
-  const list = rankings.getByTestId('players-ranking-list');
-  for (let turn = 0; turn < 20 && (await rankings.getByTestId('ranked-55').count()) === 0; turn += 1) {
+  assert.equal(await list.getByTestId('ranked-49').count(), 1);
+  assert.equal(await list.getByTestId('ranked-50').count(), 0);
+  for (let turn = 0; turn < 20 && (await list.getByTestId('ranked-55').count()) === 0; turn += 1) {
     await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
     await page.waitForTimeout(200);
   }
-  await rankings.getByTestId('ranked-55').scrollIntoViewIfNeeded();
+  await list.getByTestId('ranked-55').scrollIntoViewIfNeeded();
   await shot(page, 'rankings-players-second-page');
 
   // "Général", then the prizes of the places.
   await rankingTab(page, 'Général').click();
   await rankingTab(page, 'Général').and(page.getByRole('tab', { selected: true })).waitFor();
-  await rankings.getByTestId('ranked-0').waitFor();
+  await list.getByTestId('ranked-0').waitFor();
   await rankings.getByRole('button', { name: 'Voir les niveaux & cadeaux à gagner' }).click();
   await page.getByText('Gagne des lots à chaque journée').waitFor();
   await page.getByRole('button', { name: /^Voir les lots / }).first().click();
@@ -71,7 +72,7 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await page.getByText('Gagne des lots à chaque journée').waitFor({ state: 'detached' });
 
   // A row's menu opens that user's profile: his statistics, then his squad.
-  const first = rankings.getByTestId('ranked-0');
+  const first = list.getByTestId('ranked-0');
   const pseudo = (await first.innerText()).split('\n').map((line) => line.trim()).filter(Boolean)[1];
   await first.click();
   await page.getByRole('button', { name: 'Profil', exact: true }).click();

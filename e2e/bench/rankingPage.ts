@@ -66,7 +66,8 @@ export async function measureRankingPage(browser: Browser, timeoutMs: number): P
     await page.goto(addresses.web);
     await page.getByRole('tab', { name: 'Classements', exact: true }).click({ timeout: timeoutMs });
     await page.getByRole('tab', { name: 'Joueurs', exact: true }).click({ timeout: timeoutMs });
-    await page.getByTestId('ranked-49').waitFor({ state: 'attached', timeout: timeoutMs });
+    const list = page.getByTestId('players-ranking-list');
+    await list.getByTestId('ranked-49').waitFor({ state: 'attached', timeout: timeoutMs });
     const before = await settledRows(page, timeoutMs);
 
     const cdp = await context.newCDPSession(page);
@@ -77,8 +78,8 @@ export async function measureRankingPage(browser: Browser, timeoutMs: number): P
     };
     const drawsBefore = await rowRenders(page);
     const scriptBefore = await scriptSeconds();
-    await page.getByTestId('players-ranking-list').evaluate((list) => list.scrollBy(0, list.scrollHeight));
-    await page.getByTestId(`ranked-${before.length}`).waitFor({ state: 'attached', timeout: timeoutMs });
+    await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+    await list.getByTestId(`ranked-${before.length}`).waitFor({ state: 'attached', timeout: timeoutMs });
     const after = await settledRows(page, timeoutMs);
     const scriptAfter = await scriptSeconds();
     const drawsAfter = await rowRenders(page);
