@@ -40,6 +40,7 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await shot(page, 'rankings-levels');
   await rankings.getByRole('button', { name: 'Voir les niveaux', exact: true }).click();
   await page.getByText('Description des niveaux').waitFor();
+  await page.waitForTimeout(FADE_MS);
   await shot(page, 'rankings-level-list');
   await page.keyboard.press('Escape');
   await page.getByText('Description des niveaux').waitFor({ state: 'detached' });
@@ -48,7 +49,6 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await rankingTab(page, 'Joueurs').click();
   const list = rankings.getByTestId('players-ranking-list');
   await list.getByTestId('ranked-0').waitFor();
-  await rankings.getByTestId('own-ranking-row').waitFor();
   await shot(page, 'rankings-players');
   assert.equal(await list.getByTestId('ranked-49').count(), 1);
   assert.equal(await list.getByTestId('ranked-50').count(), 0);
@@ -63,10 +63,13 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await rankingTab(page, 'Général').click();
   await rankingTab(page, 'Général').and(page.getByRole('tab', { selected: true })).waitFor();
   await list.getByTestId('ranked-0').waitFor();
+  // The new user has points overall, so his own row is pinned under the list.
+  await rankings.getByTestId('own-ranking-row').waitFor();
   await rankings.getByRole('button', { name: 'Voir les niveaux & cadeaux à gagner' }).click();
   await page.getByText('Gagne des lots à chaque journée').waitFor();
   await page.getByRole('button', { name: /^Voir les lots / }).first().click();
   await page.getByText('Lots à gagner').first().waitFor();
+  await page.waitForTimeout(FADE_MS);
   await shot(page, 'rankings-prizes');
   await page.keyboard.press('Escape');
   await page.getByText('Gagne des lots à chaque journée').waitFor({ state: 'detached' });
