@@ -17,9 +17,9 @@ const FADE_MS = 400;
 const rankingsDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Classements' });
 const rankingTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** The profile popup whose head shows `pseudo`; the last one opened when several are. */
+/** The profile popup whose head shows `pseudo`. */
 const profileOf = (page: Page, pseudo: string) =>
-  page.getByRole('dialog').filter({ has: page.getByLabel('Profil du Korvalor') }).filter({ hasText: pseudo }).last();
+  page.getByRole('dialog').filter({ has: page.getByTestId('profile-pseudo').getByText(pseudo, { exact: true }) });
 
 
 test('the rankings open from the tab bar and the top bar, with their four tabs, pages of players and a profile', {

@@ -22,7 +22,7 @@ export function ProfileHeader({ profile }: { profile: ProfileHead }) {
         imageStyle={styles.ring}
       />
       <View style={styles.identity}>
-        <Text style={styles.pseudo} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.pseudo} numberOfLines={1} ellipsizeMode="tail" testID="profile-pseudo">
           {profile.pseudo ?? ''}
         </Text>
         <Text style={styles.level}>{profile.level ?? ''}</Text>
