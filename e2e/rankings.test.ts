@@ -25,7 +25,8 @@ const profileOf = (page: Page, pseudo: string) =>
 test('the rankings open from the tab bar and the top bar, with their four tabs, pages of players and a profile', {
   timeout: 120_000,
 }, async () => {
-  await control.createKorvalors(70);
+  const { userIds } = await control.createKorvalors(70);
+  await control.createLeague({ ownerId: userIds[0], memberIds: userIds.slice(1, 4), name: 'Les Classés' });
   const user = await control.createUser({ pseudo: 'Classeur', ...giftsCollected });
   const page = await openApp({ token: user.token, userId: user.userId });
   await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
@@ -94,6 +95,7 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   // "Ligues" and "Fans clubs".
   await rankingTab(page, 'Ligues').click();
   await rankings.getByText('Classement des Ligues').waitFor();
+  await rankings.getByRole('button', { name: '1. Les Classés' }).waitFor();
   await shot(page, 'rankings-leagues');
   await rankingTab(page, 'Fans clubs').click();
   await rankings.getByTestId('club-0').waitFor();
