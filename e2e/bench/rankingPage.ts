@@ -1,5 +1,5 @@
-// How much a page of the players ranking costs: a signed-in user opens the rankings on "Joueurs", whose
-// first 50 rows are drawn, and scrolls to the end of the list; the figures are the script time the
+// How much a page of the players ranking costs: a signed-in user opens the rankings on "Joueurs", chooses
+// "Général", whose first 50 rows are drawn, and scrolls to the end of the list; the figures are the script time the
 // page ran until the next rows were drawn (Chromium's own metrics) and how many rows drew (counted by
 // the test build's render counter) beyond the new ones.
 import type { Browser, Page } from 'playwright-core';
@@ -66,6 +66,8 @@ export async function measureRankingPage(browser: Browser, timeoutMs: number): P
     await page.goto(addresses.web);
     await page.getByRole('tab', { name: 'Classements', exact: true }).click({ timeout: timeoutMs });
     await page.getByRole('tab', { name: 'Joueurs', exact: true }).click({ timeout: timeoutMs });
+    // The overall ranking: the matchday shown first may be one still to play, with no rows yet.
+    await page.getByRole('tab', { name: 'Général', exact: true }).click({ timeout: timeoutMs });
     const list = page.getByTestId('players-ranking-list');
     await list.getByTestId('ranked-49').waitFor({ state: 'attached', timeout: timeoutMs });
     const before = await settledRows(page, timeoutMs);
