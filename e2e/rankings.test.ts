@@ -11,7 +11,7 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** Popups fade in over 300 ms. */
+/** Popups fade in, and tabs slide, over 300 ms. */
 const FADE_MS = 400;
 
 const rankingsDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Classements' });
@@ -50,6 +50,7 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await rankingTab(page, 'Joueurs').click();
   const list = rankings.getByTestId('players-ranking-list');
   await list.getByTestId('ranked-0').waitFor();
+  await page.waitForTimeout(FADE_MS); // the tab's slide
   await shot(page, 'rankings-players');
   assert.equal(await list.getByTestId('ranked-49').count(), 1);
   assert.equal(await list.getByTestId('ranked-50').count(), 0);
@@ -88,6 +89,7 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await profile.getByRole('tab', { name: 'Equipe', exact: true }).click();
   const ground = profile.locator('[data-testid^="profile-ground-"]');
   await ground.waitFor();
+  await page.waitForTimeout(FADE_MS); // the tab's slide
   await shot(page, 'rankings-profile-team');
   await profile.getByRole('button', { name: 'Fermer' }).click();
   await profile.waitFor({ state: 'detached' });
@@ -96,9 +98,11 @@ test('the rankings open from the tab bar and the top bar, with their four tabs, 
   await rankingTab(page, 'Ligues').click();
   await rankings.getByText('Classement des Ligues').waitFor();
   await rankings.getByRole('button', { name: '1. Les Classés' }).waitFor();
+  await page.waitForTimeout(FADE_MS); // the tab's slide
   await shot(page, 'rankings-leagues');
   await rankingTab(page, 'Fans clubs').click();
   await rankings.getByTestId('club-0').waitFor();
+  await page.waitForTimeout(FADE_MS); // the tab's slide
   await shot(page, 'rankings-fan-clubs');
 
   // The close button goes home; the top bar's figures open the rankings again, on "Niveaux".
