@@ -6,3 +6,4 @@ export * from './games/deferred';
 export * from './leagues/deferred';
 export * from './live/deferred';
 export * from './team/deferred';
+export * from './rankings/deferred';

@@ -50,9 +50,11 @@ async function moveClock(offsetMs: number): Promise<void> {
   assert.ok(answer.ok);
 }
 
+/** The selected tabs of the bottom bar (popups such as the rankings draw tab strips of their own). */
 async function selectedTab(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab', { selected: true });
-  return tabs.allInnerTexts();
+  const bottomTab = (text: string) => [...TAB_LABELS, 'Live'].includes(text.trim());
+  return (await tabs.allInnerTexts()).filter(bottomTab);
 }
 
 test('a signed-in start lands on "Accueil" with the five tabs and the next-match strip', { timeout: 60_000 }, async () => {

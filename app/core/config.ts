@@ -36,5 +36,8 @@ export const STORE_PAGE = {
 
 export const WEBSITE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.korvalo.fr'));
 
+/** The game's page on the social network where the winners of each matchday are told. */
+export const FACEBOOK_PAGE_URL = setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/korvalofantasy');
+
 /** On only in builds made for the browser tests: lets them drive the platform adapters. */
 export const TEST_BRIDGE = process.env.EXPO_PUBLIC_TEST_BRIDGE === '1';

@@ -2,6 +2,6 @@
 import { provideSharedPopups } from '../core/popups/sharedPopups';
 import { InvitationRequest } from '../leagues/screens';
 import { GameRulesPopup } from '../live/screens';
-import { UserProfilePopup } from '../rankings/screens';
+import { MyLevelPopup, UserProfilePopup } from '../rankings/screens';
 
-provideSharedPopups({ GameRulesPopup, UserProfilePopup, InvitationRequest });
+provideSharedPopups({ GameRulesPopup, UserProfilePopup, MyLevelPopup, InvitationRequest });

@@ -1,11 +1,14 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { analytics } from '../core/platform/analytics';
+import { store } from '../core/store/store';
 import { ModalStyles } from '../core/theme';
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
+import { RankingTabs } from './RankingTabs';
 
 export interface ClassementsHandle {
   show(): void;
@@ -16,18 +19,14 @@ export interface ClassementsProps {
   navigation: Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
 }
 
-/** The rankings popup, held hidden by the tab bar for its whole life and opened over any tab. */
-export const Classements = forwardRef<ClassementsHandle, ClassementsProps>(function Classements(
-  { navigation },
-  ref,
-) {
+/**
+ * The rankings popup, opened over any tab. Its tabs are built anew at each opening, so every list is
+ * loaded again and the popup always opens on "Niveaux".
+ */
+export const Classements = forwardRef<ClassementsHandle, ClassementsProps>(function Classements({ navigation }, ref) {
   const [visible, setVisible] = useState(false);
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
-
-  useEffect(() => {
-    void analytics.logScreenView('Classement', 'Classements');
-  }, []);
 
   const close = () => {
     setVisible(false);
@@ -37,12 +36,20 @@ export const Classements = forwardRef<ClassementsHandle, ClassementsProps>(funct
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={[ModalStyles.centeredView, styles.backdrop]}>
-        <View style={ModalStyles.tallModal}>
-          <CloseButton onPress={close} />
-          <View style={ModalStyles.headerContainer}>
-            <Text style={ModalStyles.headerTitleStyle}>Classements</Text>
-          </View>
-          <View style={ModalStyles.containerContainer} />
+        <View style={[ModalStyles.tallModal, styles.frame]}>
+          <LinearGradient colors={['rgb(12,52,97)', 'rgb(31,100,177)']} style={styles.gradient}>
+            <View style={ModalStyles.headerContainer}>
+              <Text style={ModalStyles.headerTitleStyle}>Classements</Text>
+            </View>
+            {visible ? (
+              <Provider store={store}>
+                <View style={ModalStyles.containerContainer}>
+                  <RankingTabs />
+                </View>
+              </Provider>
+            ) : null}
+          </LinearGradient>
+          <CloseButton onPress={close} closeIconStyle={styles.close} />
         </View>
       </View>
     </Modal>
@@ -51,4 +58,7 @@ export const Classements = forwardRef<ClassementsHandle, ClassementsProps>(funct
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  frame: { paddingVertical: 0, overflow: 'hidden' },
+  gradient: { flex: 1, width: '100%' },
+  close: { top: 2, right: 2 },
 });

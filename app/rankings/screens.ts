@@ -1,12 +1,16 @@
-// The rankings' popups, each fetched when first opened.
+// The rankings' popups, each fetched, with the app's deferred code (../deferred), when first opened.
 import { lazyPopup } from '../core/lazy/lazyPopup';
-import type { UserProfilePopupHandle } from '../core/popups/contracts';
-import type { ClassementsHandle, ClassementsProps } from './Classements';
+import type { MyLevelPopupHandle, UserProfilePopupHandle } from '../core/popups/contracts';
+import type { UserProfilePopupProps } from './profile/UserProfilePopup';
 
-export const Classements = lazyPopup<ClassementsHandle, ClassementsProps>('Classements', () =>
-  import('./Classements').then((module) => module.Classements),
+export { Classements } from './ClassementsHolder';
+
+const deferred = () => import('../deferred');
+
+export const UserProfilePopup = lazyPopup<UserProfilePopupHandle, UserProfilePopupProps>('UserProfilePopup', () =>
+  deferred().then((module) => module.UserProfilePopup),
 );
 
-export const UserProfilePopup = lazyPopup<UserProfilePopupHandle>('UserProfilePopup', () =>
-  import('./UserProfilePopup').then((module) => module.UserProfilePopup),
+export const MyLevelPopup = lazyPopup<MyLevelPopupHandle>('MyLevelPopup', () =>
+  deferred().then((module) => module.MyLevelPopup),
 );

@@ -19,6 +19,8 @@ import minimalScreen from './minimal-app/screen.json';
 import type { HomeMark, TextMark } from './readiness';
 import { measureLiveScore } from './liveScore';
 import { liveScoreSection, type ScoreFigures } from './liveScoreReport';
+import { measureRankingPage } from './rankingPage';
+import { rankingPageSection, type RankingPageFigures } from './rankingPageReport';
 import { report } from './report';
 
 const limits: RunLimits = { quietMs: 2000, timeoutMs: 30_000 };
@@ -68,6 +70,11 @@ async function main(): Promise<void> {
       scores.push(await measureLiveScore(chromium, limits.timeoutMs));
       console.info(`Live score ${run} of ${runs}: drawn ${scores[run - 1].drawnAfterMs.toFixed(1)} ms after its arrival`);
     }
+    const pages: RankingPageFigures[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      pages.push(await measureRankingPage(chromium, limits.timeoutMs));
+      console.info(`Ranking page ${run} of ${runs}: ${pages[run - 1].scriptMs.toFixed(1)} ms of script`);
+    }
     await closeBrowser();
 
     const lighthouse: { app: LighthouseFigures[]; minimal: LighthouseFigures[] } = { app: [], minimal: [] };
@@ -83,6 +90,7 @@ async function main(): Promise<void> {
     }
     console.info(`\n${report({ browserVersion, runs: { app, minimal }, scripts, lighthouse })}`);
     console.info(`\n${liveScoreSection(scores).join('\n')}`);
+    console.info(`\n${rankingPageSection(pages).join('\n')}`);
   } finally {
     await closeBrowser();
     await Promise.all([minimalServer.close(), servers.close()]);

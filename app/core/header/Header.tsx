@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Actions } from '../actions';
 import { AppEvents } from '../events/appEvents';
-import type { GameRulesPopupHandle } from '../popups/contracts';
-import { GameRulesPopup } from '../popups/sharedPopups';
+import type { GameRulesPopupHandle, MyLevelPopupHandle } from '../popups/contracts';
+import { GameRulesPopup, MyLevelPopup } from '../popups/sharedPopups';
 import type { NotificationsPopupHandle } from '../notifications/NotificationsPopup';
 import { NotificationsPopup } from '../screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -31,6 +31,8 @@ export function Header({ navigation }: HeaderProps) {
   const dispatch = useAppDispatch();
   const notifications = useRef<NotificationsPopupHandle>(null);
   const rules = useRef<GameRulesPopupHandle>(null);
+  // "Mon niveau" stays mounted, hidden, with the top bar; the rankings show the server's levels instead.
+  const myLevel = useRef<MyLevelPopupHandle>(null);
 
   if (!header) {
     return null;
@@ -94,6 +96,7 @@ export function Header({ navigation }: HeaderProps) {
         </Pressable>
       </View>
       <GameRulesPopup ref={rules} />
+      <MyLevelPopup ref={myLevel} />
       <NotificationsPopup ref={notifications} />
     </>
   );

@@ -11,6 +11,11 @@ export interface GameRulesPopupHandle {
   show(): void;
 }
 
+/** "Mon niveau", which the top bar holds for the whole run. */
+export interface MyLevelPopupHandle {
+  show(): void;
+}
+
 /** The tabs of a user's profile. */
 export type ProfileTab = 'Profil' | 'Equipe' | 'Ligue';
 

@@ -4,6 +4,7 @@ import type {
   GameRulesPopupHandle,
   InvitationRequestHandle,
   InvitationRequestProps,
+  MyLevelPopupHandle,
   UserProfilePopupHandle,
 } from './contracts';
 
@@ -11,6 +12,7 @@ import type {
 export interface SharedPopupComponents {
   GameRulesPopup: ComponentType<RefAttributes<GameRulesPopupHandle>>;
   UserProfilePopup: ComponentType<RefAttributes<UserProfilePopupHandle>>;
+  MyLevelPopup: ComponentType<RefAttributes<MyLevelPopupHandle>>;
   InvitationRequest: ComponentType<InvitationRequestProps & RefAttributes<InvitationRequestHandle>>;
 }
 
@@ -33,4 +35,5 @@ function handedOver<H, P extends object>(name: keyof SharedPopupComponents) {
 
 export const GameRulesPopup = handedOver<GameRulesPopupHandle, object>('GameRulesPopup');
 export const UserProfilePopup = handedOver<UserProfilePopupHandle, object>('UserProfilePopup');
+export const MyLevelPopup = handedOver<MyLevelPopupHandle, object>('MyLevelPopup');
 export const InvitationRequest = handedOver<InvitationRequestHandle, InvitationRequestProps>('InvitationRequest');

@@ -4,7 +4,7 @@ import type PopoverView from 'react-native-popover-view';
 import { debugLog } from '../debugLog';
 import { createLoadable } from '../lazy/loadable';
 
-export { Placement as PopoverPlacement } from 'react-native-popover-view/dist/Types';
+export { Placement as PopoverPlacement, Rect as PopoverRect } from 'react-native-popover-view/dist/Types';
 
 type PopoverProps = ComponentProps<typeof PopoverView>;
 

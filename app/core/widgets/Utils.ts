@@ -23,6 +23,14 @@ export function getAvatarSource(photo?: PhotoRecord | null): ImageSourcePropType
   return { uri: joinUrl(joinUrl(BASE_URL, photo.path ?? ''), photo.name) };
 }
 
+/** Any picture on the API server (user photos, members' club pictures); none when the record names no file. */
+export function getApiPictureSource(picture?: PhotoRecord | null): ImageURISource | null {
+  if (!picture?.name) {
+    return null;
+  }
+  return { uri: joinUrl(joinUrl(BASE_URL, picture.path ?? ''), picture.name) };
+}
+
 /** Any other picture (club logos, shirts, cards, pennants, sponsors, levels): the image server + `path`. */
 export function getImageSource(path?: string | null): ImageURISource {
   return { uri: joinUrl(IMG_URL, path ?? '') };

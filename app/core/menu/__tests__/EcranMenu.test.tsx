@@ -19,7 +19,12 @@ import { menuData } from '../menuEntries';
 // The popups the menu holds, drawn at once as after their first opening.
 beforeAll(() => preloadLazyParts(require('../../../rankings/screens')));
 
-jest.mock('../../network/services', () => ({ services: { rankingHeader: jest.fn() } }));
+jest.mock('../../network/sockets', () => ({}));
+// The profile's tabs ask for the user's sheet, squad and league; they stay on their way here.
+jest.mock('../../network/services', () => {
+  const pending = () => jest.fn(() => new Promise(() => undefined));
+  return { services: { rankingHeader: jest.fn(), profileDetail: pending(), teamDetail: pending(), viewLeague: pending() } };
+});
 
 const api = jest.mocked(services);
 

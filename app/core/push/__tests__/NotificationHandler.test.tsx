@@ -11,6 +11,7 @@ import { dispatchPush, INITIAL_MESSAGE_DELAY_MS, NotificationHandler, type PushP
 // The popups push messages open, drawn at once as after their first opening.
 beforeAll(() => preloadLazyParts(require('../../screens'), require('../../../leagues/screens')));
 
+jest.mock('../../network/sockets', () => ({}));
 jest.mock('../../network/services', () => ({
   services: { recapLive: jest.fn(), acceptInvitation: jest.fn() },
 }));

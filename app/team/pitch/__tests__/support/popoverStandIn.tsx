@@ -30,3 +30,13 @@ export default function Popover({ isVisible = false, placement, onCloseComplete,
   }
   return <View testID={`tooltip-${placement}`}>{children}</View>;
 }
+
+/** The anchor's place in the window, as the library's own `Rect`. */
+export class Rect {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+}
