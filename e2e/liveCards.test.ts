@@ -9,10 +9,10 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** A signed-in user opening the app during the live matchday, the cards hint closed. */
+/** A signed-in user, gifts collected, opening the app during the live matchday, the cards hint closed. */
 async function openOnLive(user: NewUser): Promise<{ page: Page; created: CreatedUser }> {
   await control.liveScene();
-  const created = await control.createUser({ pseudo: 'Zidane', ...user });
+  const created = await control.createUser({ pseudo: 'Zidane', budgetRecovred: true, chipRecoverd: true, ...user });
   const page = await openApp({ token: created.token, userId: created.userId });
   await page.getByTestId('live-screen').waitFor({ timeout: 20_000 });
   await page.getByText('Utilises des cartes bonus').waitFor();
@@ -57,6 +57,7 @@ test('a bonus card obtained with balloons and dragged onto a footballer shows on
   await page.waitForTimeout(300);
   await shot(page, 'cards-bravo');
   await page.getByRole('dialog', { name: 'Bravo !' }).getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByRole('dialog', { name: 'Bravo !' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Coup de boost : en stock' }).waitFor();
   assert.deepEqual(await control.wallet({ userId: created.userId }), { balloons: 8, chips: 0, cards: { 1: 1 } });
 
@@ -70,9 +71,6 @@ test('a bonus card obtained with balloons and dragged onto a footballer shows on
   // Played, the card leaves the stock: it can be obtained again.
   await page.getByRole('button', { name: 'Obtenir Coup de boost' }).waitFor();
   assert.deepEqual((await control.wallet({ userId: created.userId })).cards, {});
-  // Up a little, to see the squad's points beside the card.
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, -200);
   await page.waitForTimeout(400);
   await shot(page, 'cards-dropped');
   assert.deepEqual(pageErrors(page).map(String), []);
