@@ -50,9 +50,12 @@ async function moveClock(offsetMs: number): Promise<void> {
   assert.ok(answer.ok);
 }
 
+/** The chosen tabs of the tab bar (a popup's own tabs, such as the shop's, left out). */
 async function selectedTab(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab', { selected: true });
-  return tabs.allInnerTexts();
+  return tabs.evaluateAll((found) =>
+    found.filter((tab) => !tab.closest('[role="dialog"]')).map((tab) => (tab as HTMLElement).innerText),
+  );
 }
 
 test('a signed-in start lands on "Accueil" with the five tabs and the next-match strip', { timeout: 60_000 }, async () => {
