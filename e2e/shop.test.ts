@@ -27,6 +27,17 @@ async function openShop(user: NewUser): Promise<{ page: Page; shop: Locator; use
   return { page, shop, userId: Number(created.userId) };
 }
 
+const TAB_PAGES = { 'Carte Bonus': 'card-catalogue-1', 'Carte Malus': 'card-catalogue-2', 'Mon Stock': 'card-stock' };
+
+/** Chooses a card tab and waits for its page to have slid into place. */
+async function chooseTab(page: Page, shop: Locator, label: keyof typeof TAB_PAGES): Promise<void> {
+  await shop.getByRole('tab', { name: label }).click();
+  await page.waitForFunction(
+    (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? 1) < 1,
+    TAB_PAGES[label],
+  );
+}
+
 const count = (shop: Locator, label: 'Jetons' | 'Ballons') => shop.getByTestId(`shop-${label}`);
 
 /** The names of the stock's tiles shown. */
@@ -54,7 +65,7 @@ test('the shop shows the chips and balloons; a bonus card bought lowers the ball
   await assertText(count(shop, 'Ballons'), '5');
   assert.deepEqual(await control.wallet({ userId }), { balloons: 5, chips: 25, cards: { 2: 1 } });
 
-  await shop.getByRole('tab', { name: 'Mon Stock' }).click();
+  await chooseTab(page, shop, 'Mon Stock');
   await shop.getByTestId('stock-tile').filter({ hasText: 'Double impact' }).waitFor();
   assert.deepEqual(await stockNames(shop), ['Double impact']);
   await page.waitForTimeout(300);
@@ -64,7 +75,7 @@ test('the shop shows the chips and balloons; a bonus card bought lowers the ball
 
 test('a card the balloons do not cover says "Mince…" and leaves the balloons as they were', { timeout: 90_000 }, async () => {
   const { page, shop, userId } = await openShop({ balloons: 1 });
-  await shop.getByRole('tab', { name: 'Carte Malus' }).click();
+  await chooseTab(page, shop, 'Carte Malus');
   await shop.getByRole('button', { name: 'Obtenir Carton noir' }).click();
   const mince = page.getByRole('dialog', { name: 'Mince…' });
   await mince.getByText('Malus Carton noir').waitFor();
@@ -73,13 +84,15 @@ test('a card the balloons do not cover says "Mince…" and leaves the balloons a
   await mince.getByRole('button', { name: 'Confirmer' }).click();
   await mince.waitFor({ state: 'detached' });
   await assertText(count(shop, 'Ballons'), '1');
+  await page.waitForTimeout(300);
+  await shot(page, 'shop-malus');
   assert.equal((await control.wallet({ userId })).balloons, 1);
   assert.deepEqual(pageErrors(page).map(String), []);
 });
 
 test('the stock filter shows the bonus cards, the malus cards, then all of them', { timeout: 90_000 }, async () => {
   const { page, shop } = await openShop({ cards: [1, 3, 4] });
-  await shop.getByRole('tab', { name: 'Mon Stock' }).click();
+  await chooseTab(page, shop, 'Mon Stock');
   await shop.getByTestId('stock-tile').filter({ hasText: 'Carton noir' }).waitFor();
   assert.deepEqual(await stockNames(shop), ['Coup de boost', 'Jambes lourdes', 'Carton noir']);
 

@@ -7,9 +7,8 @@ import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
 import { getImageSource } from '../../core/widgets/Utils';
 import { PopupFrame } from '../../team/popups/PopupFrame';
+import { BONUS_GREEN, MALUS_RED } from '../shop/cardColours';
 
-const BONUS_GREEN = '#11c0a8';
-const MALUS_RED = '#ce2a67';
 
 export interface CardBravoPopupHandle {
   /** `cardType` 1 paints the card's name green, any other value red. */

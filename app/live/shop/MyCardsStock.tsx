@@ -83,7 +83,7 @@ export function MyCardsStock() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="card-stock">
       <View style={styles.shadow} />
       <Pressable
         role="button"

@@ -1,6 +1,3 @@
 /** The bonus cards' green and the malus cards' red. */
 export const BONUS_GREEN = '#11c0a8';
 export const MALUS_RED = '#ce2a67';
-
-/** 1 bonus, 2 malus: the type a card was listed under. */
-export type CardType = 1 | 2;
