@@ -53,6 +53,12 @@ async function apiData<T>(user: CreatedUser, path: string): Promise<T> {
 
 test('losing the network shows "Problème de connexion", and getting it back hides it', async () => {
   const page = await openApp();
+  // The popup's pictures are fetched ahead a little after start, once the first screen's own have come.
+  await page.waitForFunction(() =>
+    ['NetworkClose', 'onBoardBackground'].every((name) =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+    ),
+  );
   await page.waitForLoadState('networkidle');
   const title = page.getByText('Problème de connexion');
 
