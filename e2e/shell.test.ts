@@ -96,7 +96,7 @@ test('"Boutique" opens the shop over the home tab, and Escape closes it', { time
   await page.getByText(STRIP_TEXT).waitFor();
 
   await tab(page, 'Boutique').click();
-  const shop = page.getByRole('dialog').filter({ hasText: 'Boutique' });
+  const shop = page.getByRole('dialog', { name: 'Boutique' });
   await shop.waitFor();
   await shot(page, 'shell-shop');
   assert.deepEqual((await selectedTab(page)).map((text) => text.trim()), ['Accueil']);
