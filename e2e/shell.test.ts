@@ -91,7 +91,8 @@ test('a signed-in start lands on "Accueil" with the five tabs and the next-match
 });
 
 test('"Boutique" opens the shop over the home tab, and Escape closes it', { timeout: 60_000 }, async () => {
-  const user = await control.createUser();
+  // Gifts collected: their popup, 5 s after the home screen opens, would take the Escape meant for the shop.
+  const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
   const page = await openApp({ token: user.token, userId: user.userId });
   await page.getByText(STRIP_TEXT).waitFor();
 
