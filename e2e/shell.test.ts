@@ -90,12 +90,13 @@ test('a signed-in start lands on "Accueil" with the five tabs and the next-match
 });
 
 test('"Boutique" opens the shop over the home tab, and Escape closes it', { timeout: 60_000 }, async () => {
-  const user = await control.createUser();
+  // Gifts collected: their popup, 5 s after the home screen opens, would take the Escape meant for the shop.
+  const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
   const page = await openApp({ token: user.token, userId: user.userId });
   await page.getByText(STRIP_TEXT).waitFor();
 
   await tab(page, 'Boutique').click();
-  const shop = page.getByRole('dialog').filter({ hasText: 'Boutique' });
+  const shop = page.getByRole('dialog', { name: 'Boutique' });
   await shop.waitFor();
   await shot(page, 'shell-shop');
   assert.deepEqual((await selectedTab(page)).map((text) => text.trim()), ['Accueil']);
