@@ -109,6 +109,8 @@ export interface User {
   preferenceId: number;
   formationId: number | null;
   squad: SquadMember[];
+  /** Substitutes: no purchase seats one (the app shows no bench), but a profile's squad sheet lists them. */
+  bench?: SquadMember[];
   budget: number;
   chips: number;
   balloons: number;

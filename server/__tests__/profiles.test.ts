@@ -58,14 +58,24 @@ describe('GET /ranking/ficheUser/{userCode}', () => {
 });
 
 describe('GET /ranking/ficheTeam/{userCode}', () => {
-  it('gives a 4-2-3-1 squad, starters only, each footballer with his flag', async () => {
+  it('gives a 4-2-3-1 squad, the starters then the substitutes, each footballer with his flag', async () => {
     const viewer = await testUser(game.server);
     const korvaline = seeded('Korvaline');
     const { Team } = (await get(`/ranking/ficheTeam/${korvaline.userId}`, viewer)).data;
     expect(Team.gamingSystem).toEqual({ label: '4-2-3-1' });
-    expect(Team.players).toHaveLength(11);
-    expect(Team.players.every((player: { substitutePlayer: boolean }) => player.substitutePlayer === false)).toBe(true);
-    expect(Team.players.filter((player: { position: string }) => player.position === 'Milieux')).toHaveLength(5);
+    type Listed = { playerID: number; position: string; substitutePlayer: boolean };
+    const starters = Team.players.slice(0, 11) as Listed[];
+    const substitutes = Team.players.slice(11) as Listed[];
+    expect(starters.every((player) => player.substitutePlayer === false)).toBe(true);
+    expect(starters.filter((player) => player.position === 'Milieux')).toHaveLength(5);
+    expect(substitutes.map((player) => [player.position, player.substitutePlayer])).toEqual([
+      ['Gardiens', true],
+      ['Défenseurs', true],
+      ['Milieux', true],
+      ['Attaquants', true],
+    ]);
+    const starterIds = new Set(starters.map((player) => player.playerID));
+    expect(substitutes.some((player) => starterIds.has(player.playerID))).toBe(false);
     expect(Team.players[0]).toEqual({
       playerID: expect.any(Number),
       name: expect.any(String),

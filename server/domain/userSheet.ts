@@ -46,14 +46,19 @@ export function userSheet(state: GameState, user: User) {
   };
 }
 
-/** A user's squad for his profile: the starters, none on the bench, with the formation. */
+/**
+ * A user's squad for his profile, with the formation: the starters, then the substitutes, each
+ * footballer flagged `substitutePlayer` accordingly.
+ */
 export function squadSheet(state: GameState, user: User) {
   const order = (member: SquadMember) => LINES.indexOf(member.line) * 100 + member.index;
+  const flagged = (members: readonly SquadMember[], substitutePlayer: boolean) =>
+    [...members]
+      .sort((a, b) => order(a) - order(b))
+      .map((member) => ({ ...playerRecord(state, member), substitutePlayer }));
   return {
     Team: {
-      players: [...user.squad]
-        .sort((a, b) => order(a) - order(b))
-        .map((member) => ({ ...playerRecord(state, member), substitutePlayer: false })),
+      players: [...flagged(user.squad, false), ...flagged(user.bench ?? [], true)],
       gamingSystem: { label: formationOf(user).label },
     },
   };

@@ -1,6 +1,7 @@
 import { createUser } from '../domain/accounts';
 import type { Outcome } from '../domain/pronos';
 import { autoConstruct } from '../domain/squad';
+import { LINES, type User } from '../model';
 import type { GameState } from '../state';
 import { PLAYED_MATCHDAYS } from './players';
 import { between, seededRandom } from './random';
@@ -17,6 +18,19 @@ const KORVALORS: readonly { pseudo: string; clubId: number; formationId: number 
   { pseudo: 'Libero69', clubId: 6, formationId: 3 },
 ];
 
+/** The Korvalor whose profile lists substitutes beside her starters. */
+const WITH_BENCH = 'Korvaline';
+
+/** One substitute per line, the cheapest footballer of that line outside the squad. */
+function seatBench(state: GameState, user: User): void {
+  const taken = new Set(user.squad.map((member) => member.footballerId));
+  const footballers = [...state.footballers.values()].filter((entry) => !taken.has(entry.id));
+  user.bench = LINES.map((line) => {
+    const cheapest = footballers.filter((entry) => entry.line === line).sort((a, b) => a.value - b.value || a.id - b.id)[0];
+    return { footballerId: cheapest.id, line, index: 1, capitain: false, boughtAt: user.createdAt, price: cheapest.value };
+  });
+}
+
 /** A Korvalor who signed up and chose his club, but has no squad yet: +33 6 00 00 00 09. */
 const NEWCOMER = { pseudo: 'PremierPas', clubId: 13 };
 
@@ -29,6 +43,9 @@ export function seedUsers(state: GameState): void {
     user.chips = between(random, 10, 80);
     user.balloons = between(random, 0, 12);
     autoConstruct(state, user, random);
+    if (pseudo === WITH_BENCH) {
+      seatBench(state, user);
+    }
     for (let day = 1; day <= PLAYED_MATCHDAYS; day += 1) {
       const points = between(random, 15, 95);
       user.matchdayPoints[day] = points;

@@ -41,7 +41,9 @@ function Gift({ gift, bracket }: { gift: LevelGift; bracket: string }) {
 export const LevelItem = memo(function LevelItem({ level, playerData, withPrizes = false }: LevelItemProps) {
   const [opened, setOpened] = useState(false);
   const totalPoints = asNumber(playerData?.totalPoints);
-  const own = playerData?.userLevel !== undefined && asNumber(level.minPoints) === asNumber(playerData.userLevel?.minPoints);
+  // The user's own level, told by its threshold; a missing level or threshold marks none.
+  const ownMinPoints = playerData?.userLevel?.minPoints;
+  const own = ownMinPoints !== undefined && ownMinPoints !== null && asNumber(level.minPoints) === asNumber(ownMinPoints);
   const missing = own ? null : levelItemMissingText(asNumber(level.minPoints), totalPoints);
   const gifts = Array.isArray(level.gifts) ? level.gifts : [];
   const brackets = bracketLabels(gifts);

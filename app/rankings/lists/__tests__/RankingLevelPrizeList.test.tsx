@@ -48,4 +48,15 @@ describe('RankingLevelPrizeList with prizes', () => {
     expect(screen.getByTestId('level-Amateur')).not.toHaveTextContent(/pts/);
     expect(screen.getByTestId('level-Pro')).toHaveTextContent(/Il te manque 380 pts pour y accéder !/);
   });
+
+  it.each([
+    ['a null level', { totalPoints: 0, userLevel: null }],
+    ['a level without points', { totalPoints: 0, userLevel: { name: 'Débutant' } }],
+  ])('marks no level as the user’s for %s, not even the one from 0 points', (_case, playerData) => {
+    const list = createRef<RankingLevelPrizeListHandle>();
+    const ladder: LevelRecord[] = [{ name: 'Débutant', minPoints: 0, maxPoints: 99 }];
+    render(<RankingLevelPrizeList ref={list} levelsWithSrc={levelsWithPictures(ladder)} playerData={playerData as never} />);
+    act(() => list.current?.show());
+    expect(screen.getByTestId('level-Débutant')).not.toHaveTextContent(/pts/);
+  });
 });
