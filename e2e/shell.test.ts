@@ -50,12 +50,11 @@ async function moveClock(offsetMs: number): Promise<void> {
   assert.ok(answer.ok);
 }
 
-/** The chosen tabs of the tab bar (a popup's own tabs, such as the shop's, left out). */
+/** The selected tabs of the bottom bar (popups such as the rankings draw tab strips of their own). */
 async function selectedTab(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab', { selected: true });
-  return tabs.evaluateAll((found) =>
-    found.filter((tab) => !tab.closest('[role="dialog"]')).map((tab) => (tab as HTMLElement).innerText),
-  );
+  const bottomTab = (text: string) => [...TAB_LABELS, 'Live'].includes(text.trim());
+  return (await tabs.allInnerTexts()).filter(bottomTab);
 }
 
 test('a signed-in start lands on "Accueil" with the five tabs and the next-match strip', { timeout: 60_000 }, async () => {
