@@ -55,7 +55,7 @@ export function BoutiquePopup({ close }: BoutiquePopupProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={closeShop}>
       <View style={styles.backdrop}>
-        <View style={styles.window} role="dialog" aria-label="Boutique">
+        <View style={styles.window}>
           <View style={styles.counts}>
             <Count label="Jetons" value={jetons} Icon={Icons.JetonsIcon} />
             <Count label="Ballons" value={balloons} Icon={Icons.BallonsIcon} />
