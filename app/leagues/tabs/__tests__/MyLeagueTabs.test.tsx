@@ -42,7 +42,7 @@ afterEach(() => clearUserId());
 
 function renderTabs(league: LeagueRecord = ownedLeague) {
   const refresh = jest.fn();
-  const view = render(<MyLeagueTabs league={league} refresh={refresh} />);
+  const view = render(<MyLeagueTabs data={league} refresh={refresh} />);
   return { refresh, view };
 }
 
@@ -130,7 +130,7 @@ describe('MyLeagueTabs: the members tab', () => {
     await flush();
     expect(isSelected('Demandes (2)')).toBe(true);
     const invitation = { ...ownedLeague.invitation, requestMembers: ownedLeague.invitation?.requestMembers?.slice(1) };
-    view.rerender(<MyLeagueTabs league={{ ...ownedLeague, invitation }} refresh={refresh} />);
+    view.rerender(<MyLeagueTabs data={{ ...ownedLeague, invitation }} refresh={refresh} />);
     expect(tabNames()).toEqual(['Membres', 'Invitations (1)', 'Demandes (1)']);
     expect(isSelected('Membres')).toBe(true);
   });
