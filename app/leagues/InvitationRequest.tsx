@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: 'rgb(0,50,106)',
   },
-  refuse: { backgroundColor: 'transparent', borderWidth: 1, borderBottomWidth: 1, borderColor: '#636363' },
+  refuse: { backgroundColor: 'transparent', borderWidth: 1, borderBottomWidth: 1, borderColor: '#636363', borderBottomColor: '#636363' },
   buttonText: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });
