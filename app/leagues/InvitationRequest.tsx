@@ -20,6 +20,7 @@ import { colors, fonts, ModalStyles, moderateScale, numberFormat, rankSuffix, sc
 import { CloseButton } from '../core/widgets/CloseButton';
 import { Text } from '../core/widgets/Text';
 import { getAvatarSource, getImageSource } from '../core/widgets/Utils';
+import { LeagueDrawings } from './drawings';
 
 export type { InvitationRecord, InvitationRequestHandle, InvitationRequestProps };
 
@@ -81,6 +82,7 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
       return null;
     }
     const { invitation, rank, turn } = shown;
+    const pennantPath = invitation.flag?.photo?.path;
     const hide = () => setVisible(false);
 
     const answer = (acceptance: Acceptance) => {
@@ -119,7 +121,7 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
               <Text style={styles.username}>{invitation.username ?? ''}</Text>
             </Text>
             <Text style={styles.text}>pour rejoindre</Text>
-            <Image source={getImageSource(invitation.flag?.photo?.path)} style={styles.pennant} resizeMode="contain" />
+            {pennantPath ? <Image source={getImageSource(pennantPath)} style={styles.pennant} resizeMode="contain" /> : null}
             <Text style={styles.leagueName}>{invitation.leagueName ?? ''}</Text>
             <View style={styles.figures}>
               <View style={styles.figureBox}>
@@ -128,7 +130,10 @@ export const InvitationRequest = forwardRef<InvitationRequestHandle, InvitationR
               </View>
               <View style={styles.figureBox}>
                 <Text style={styles.figureLabel}>Classement général</Text>
-                <Text style={styles.figure}>{`${rank ?? ''}${rankSuffix(rank)}`}</Text>
+                <View style={styles.rankLine}>
+                  <LeagueDrawings.Podium width={scale(16)} height={scale(14)} />
+                  <Text style={styles.figure}>{`${rank ?? ''}${rankSuffix(rank)}`}</Text>
+                </View>
               </View>
             </View>
             <Text style={styles.question}>Souhaites-tu les rejoindre ? </Text>
@@ -193,6 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.popupBackgroundColor,
   },
   figureLabel: { color: white, fontFamily: fonts.MontserratLight, fontSize: moderateScale(11) },
+  rankLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   figure: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(18) },
   question: { color: white, fontFamily: fonts.MontserratSemiBold, fontSize: moderateScale(14) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
@@ -206,6 +212,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: 'rgb(0,50,106)',
   },
-  refuse: { backgroundColor: '#00326a' },
+  refuse: { backgroundColor: 'transparent', borderWidth: 1, borderBottomWidth: 1, borderColor: '#636363', borderBottomColor: '#636363' },
   buttonText: { color: white, fontFamily: fonts.balooRegular, fontSize: moderateScale(15) },
 });

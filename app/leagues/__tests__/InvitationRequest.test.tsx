@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { doubleTap } from '../../../jest/doubleTap';
 import { ApiFailure } from '../../core/network/failure';
@@ -55,6 +55,19 @@ describe('InvitationRequest', () => {
     expect(screen.getByText('12 500 pts')).toBeTruthy();
     expect(screen.getByText('1er')).toBeTruthy();
     expect(screen.getByText('Souhaites-tu les rejoindre ? ')).toBeTruthy();
+  });
+
+  it('draws the pennant from the image server, and none for a league whose flag has no photo, which still answers', async () => {
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri as unknown);
+    const ref = await renderShown();
+    expect(pictures()).toContain('http://127.0.0.1:4001/flags/3.png');
+
+    act(() => ref.current?.show({ ...invitation, flag: {}, leagueName: 'Sans Fanion' }, 2));
+    expect(screen.getByText('Sans Fanion')).toBeTruthy();
+    expect(pictures().filter((uri) => typeof uri === 'string' && uri.includes(':4001'))).toEqual([]);
+    jest.mocked(services.acceptInvitation).mockResolvedValue({ data: { success: true, data: null } } as never);
+    fireEvent.press(screen.getByText('Oui'));
+    expect(services.acceptInvitation).toHaveBeenCalledWith({ leagueCode: 'LG42', memberCode: 'U7', acceptance: 1 });
   });
 
   it('writes a ranking above 1 with "ème"', async () => {

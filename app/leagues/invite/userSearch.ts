@@ -70,14 +70,10 @@ export function useUserSearch(): UserSearch {
   }, []);
   useEffect(() => cancel, [cancel]);
 
-  const put = useCallback(
-    (next: string) => {
-      current.current = next;
-      setText(next);
-      turns.begin();
-    },
-    [turns],
-  );
+  const put = useCallback((next: string) => {
+    current.current = next;
+    setText(next);
+  }, []);
 
   const search = useCallback(() => {
     pending.current = null;
@@ -88,7 +84,8 @@ export function useUserSearch(): UserSearch {
     const turn = turns.begin();
     services.searchUsers(asked, 1).then(
       ({ data }) => {
-        if (turn.isLatest()) {
+        // A later search, or a text that has changed since, makes this answer out of date.
+        if (turn.isLatest() && current.current === asked) {
           setRecords(Array.isArray(data.data) ? data.data : []);
         }
       },

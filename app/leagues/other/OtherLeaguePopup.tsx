@@ -8,6 +8,7 @@ import { services } from '../../core/network/services';
 import type { Acceptance, LeagueMemberRow, LeagueRecord } from '../../core/network/types/leagues';
 import { showNativeToast } from '../../core/platform/nativeToast';
 import { type RequestTurn, useLatestRequest } from '../../core/requests/useLatestRequest';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { keyValue } from '../../core/storage/keyValue';
 import { StorageKeys } from '../../core/storage/keys';
 import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../../core/theme';
@@ -73,6 +74,9 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   const confirm = useRef<LeaveLeagueConfirmHandle>(null);
   const full = useRef<LigueCompletePopupHandle>(null);
   const openings = useLatestRequest();
+  // One request at a time from this popup's buttons: a double tap would send a second one, which the
+  // server refuses as already pending and which would close the popup over the first one's success.
+  const acting = useSubmitGuard();
 
   const hide = useCallback(() => setVisible(false), []);
 
@@ -103,6 +107,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
       show(league = null, showDots = true) {
         setVisible(true);
         setExitLigue(false);
+        acting.release();
         if (!league) {
           return;
         }
@@ -112,7 +117,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
         getLigue(next);
       },
     }),
-    [getLigue, openings],
+    [acting, getLigue, openings],
   );
 
   const closeScreen = () => {
@@ -133,11 +138,11 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   };
 
   const rejoinLigue = () => {
-    if (!opening) {
+    if (!opening || !acting.take()) {
       return;
     }
     const { turn } = opening;
-    services.reJoin(opening.league.leagueCode ?? '').then(
+    services.reJoin(opening.league.leagueCode ?? '').finally(acting.release).then(
       (answer) => {
         if (turn.isLatest()) {
           setMoves((current) => ({ ...current, rejoinButton: false }));
@@ -154,7 +159,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   };
 
   const cancelRequest = (current: Opening) => {
-    services.cancelRequest(current.league.leagueCode ?? '').then(
+    services.cancelRequest(current.league.leagueCode ?? '').finally(acting.release).then(
       (answer) => {
         if (current.turn.isLatest()) {
           setMoves((now) => ({ ...now, rejoinButton: true }));
@@ -172,7 +177,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   };
 
   const leaveLeague = () => {
-    if (!opening) {
+    if (!opening || !acting.take()) {
       return;
     }
     if (!leveLigue.current) {
@@ -180,7 +185,7 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
       return;
     }
     const current = opening;
-    services.leaveLeague(current.league.leagueCode ?? '').then(
+    services.leaveLeague(current.league.leagueCode ?? '').finally(acting.release).then(
       (answer) => {
         if (current.turn.isLatest()) {
           setMoves((now) => ({ ...now, rejoinButton: true }));
@@ -214,26 +219,29 @@ export const OtherLeaguePopup = forwardRef<OtherLeaguePopupHandle, OtherLeaguePo
   };
 
   const acceptListInvitation = async (acceptance: Acceptance) => {
-    if (!opening) {
+    if (!opening || !acting.take()) {
       return;
     }
     const current = opening;
     const memberCode = (await keyValue.get(StorageKeys.loginUserId).catch(() => null)) ?? '';
-    services.acceptInvitation({ leagueCode: current.league.leagueCode ?? '', memberCode, acceptance }).then(
-      (answer) => {
-        if (current.turn.isLatest()) {
-          toastAnswer(answer.data.message, 'top');
-          getLigue(current);
-          setMoves((now) => ({ ...now, answered: true }));
-        }
-      },
-      (failure: unknown) => {
-        logFailure('Answering a league invitation', failure);
-        if (current.turn.isLatest()) {
-          refusedAndHide(failure, FULL_TO_ACCEPT);
-        }
-      },
-    );
+    services
+      .acceptInvitation({ leagueCode: current.league.leagueCode ?? '', memberCode, acceptance })
+      .finally(acting.release)
+      .then(
+        (answer) => {
+          if (current.turn.isLatest()) {
+            toastAnswer(answer.data.message, 'top');
+            getLigue(current);
+            setMoves((now) => ({ ...now, answered: true }));
+          }
+        },
+        (failure: unknown) => {
+          logFailure('Answering a league invitation', failure);
+          if (current.turn.isLatest()) {
+            refusedAndHide(failure, FULL_TO_ACCEPT);
+          }
+        },
+      );
   };
 
   const head = leagueMembers?.head || null;

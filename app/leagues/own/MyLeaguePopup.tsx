@@ -162,7 +162,7 @@ export const MyLeaguePopup = forwardRef<MyLeaguePopupHandle, MyLeaguePopupProps>
                   </View>
                 </View>
                 <View style={styles.tabs}>
-                  <MyLeagueTabs league={leagueData} refresh={reload} />
+                  <MyLeagueTabs data={leagueData} refresh={reload} />
                 </View>
                 <Pressable role="button" aria-label="Inviter" onPress={getInvitation} style={styles.button}>
                   <Text style={styles.buttonText}>Inviter</Text>

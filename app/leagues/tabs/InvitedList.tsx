@@ -1,6 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { ServerId } from '../../core/network/types/common';
 import type { InvitationRow } from '../../core/network/types/leagues';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { scale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
@@ -13,13 +15,19 @@ const rowKey = (row: InvitationRow) => String(row.memberCode);
 
 /** The owner's invitations tab: the users invited who have not answered, each to withdraw. */
 export function InvitedList({ leagueData, refresh }: InvitationTabProps) {
+  const dropping = useSubmitGuard();
+  const withdraw = (memberCode: ServerId) => {
+    if (dropping.take()) {
+      void dropInvitationRow(memberCode, refresh).finally(dropping.release);
+    }
+  };
   const renderRow: ListRenderItem<InvitationRow> = ({ item, index }) => (
     <InvitationLine row={item} index={index}>
       <Text style={LeagueListStyles.pending}>En attente…</Text>
       <Pressable
         role="button"
         aria-label={`Retirer l’invitation de ${item.member}`}
-        onPress={() => dropInvitationRow(item.memberCode, refresh)}
+        onPress={() => withdraw(item.memberCode)}
         hitSlop={6}
       >
         <LeaguePictures.RefuseMark width={scale(26)} height={scale(26)} />

@@ -15,7 +15,7 @@ import { RequestList } from './RequestList';
 
 export interface MyLeagueTabsProps {
   /** The league as its holder loaded it. */
-  league: LeagueRecord;
+  data: LeagueRecord;
   /** A tab changed something on the server: the holder loads the league again and passes the new record. */
   refresh: () => void;
 }
@@ -43,7 +43,9 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
   );
 }
 
-interface LeagueTabViewProps extends MyLeagueTabsProps {
+interface LeagueTabViewProps {
+  league: LeagueRecord;
+  refresh: () => void;
   owner: boolean;
 }
 
@@ -102,7 +104,7 @@ function LeagueTabView({ league, refresh, owner }: LeagueTabViewProps) {
  * "Membres", with the counts of that record. The tabs stand inside the holder's window, so they get
  * the app's store again for the popups they open.
  */
-export const MyLeagueTabs = memo(function MyLeagueTabs({ league, refresh }: MyLeagueTabsProps) {
+export const MyLeagueTabs = memo(function MyLeagueTabs({ data: league, refresh }: MyLeagueTabsProps) {
   const [shown, setShown] = useState({ league, generation: 0 });
   if (shown.league !== league) {
     setShown({ league, generation: shown.generation + 1 });

@@ -6,6 +6,7 @@ import { failureCode } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import type { InvitationRow } from '../../core/network/types/leagues';
+import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
@@ -32,7 +33,15 @@ export function RequestList({ leagueData, leagueCode, refresh }: InvitationTabPr
   const confirmation = useRef<DemandConfirmationHandle>(null);
   const full = useRef<LigueCompletePopupHandle>(null);
 
-  const refuse = useCallback((memberCode: ServerId) => dropInvitationRow(memberCode, refresh), [refresh]);
+  const dropping = useSubmitGuard();
+  const refuse = useCallback(
+    (memberCode: ServerId) => {
+      if (dropping.take()) {
+        void dropInvitationRow(memberCode, refresh).finally(dropping.release);
+      }
+    },
+    [dropping, refresh],
+  );
   const accept = useCallback(
     (memberCode: ServerId) => {
       services.addRequest({ leagueCode, membercode: memberCode, acceptance: 1 }).then(

@@ -7,8 +7,8 @@ import { toastAnswer, toastFailure } from '../leagueToast';
  * Refuses a join request or withdraws an invitation (the server tells them apart by the user's code):
  * the answer's text at the top, then the holder reloads; a refusal's text at the bottom, nothing reloads.
  */
-export function dropInvitationRow(memberCode: ServerId, refresh: () => void): void {
-  services.deleteLigueMember(memberCode).then(
+export function dropInvitationRow(memberCode: ServerId, refresh: () => void): Promise<void> {
+  return services.deleteLigueMember(memberCode).then(
     (answer) => {
       toastAnswer(answer.data.message, 'top');
       refresh();

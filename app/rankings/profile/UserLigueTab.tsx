@@ -154,7 +154,7 @@ export function UserLigueTab({ userCode, canJoin, owner }: UserLigueTabProps) {
     <View style={styles.tab}>
       <LeagueCard head={head} mine={ownerView} />
       {ownerView ? (
-        <MyLeagueTabs league={data} refresh={load} />
+        <MyLeagueTabs data={data} refresh={load} />
       ) : (
         <FlatList
           data={Array.isArray(data.list) ? data.list : []}

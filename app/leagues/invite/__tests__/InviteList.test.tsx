@@ -100,6 +100,28 @@ describe('the invitation search', () => {
     expect(screen.queryByRole('button', { name: 'Zidou' })).toBeNull();
   });
 
+  it('drops an answer that comes back after a later keystroke, before that text is searched', async () => {
+    const replyToOld = searchLater();
+    renderList();
+    type('Zi');
+    await wait(SEARCH_DELAY_MS);
+    type('Zid');
+    await replyToOld(USERS);
+    expect(screen.queryByRole('button', { name: 'Zidane10' })).toBeNull();
+  });
+
+  it('keeps the answer to the text in the field when the submit key leaves that text as it was', async () => {
+    const reply = searchLater();
+    api.getUserDetails.mockReturnValue(new Promise(() => undefined) as never);
+    renderList();
+    type('Zizou');
+    await wait(SEARCH_DELAY_MS);
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Zizou' } });
+    await reply(USERS);
+    fireEvent.press(screen.getByRole('button', { name: 'Inviter' }));
+    expect(api.getUserDetails).toHaveBeenCalledWith('U9');
+  });
+
   it('suggests in any case the pseudos holding the text, but invites only the exact pseudo', async () => {
     const recordError = jest.spyOn(crashReporter, 'recordError');
     searchAnswers(USERS);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { doubleTap } from '../../../../jest/doubleTap';
 import { services } from '../../../core/network/services';
 import * as nativeToast from '../../../core/platform/nativeToast';
 import { answer, flush, refusal } from '../../__tests__/support/leagueAnswers';
@@ -107,6 +108,19 @@ describe('OtherLeaguePopup: acting', () => {
     expect(screen.queryByText('Infos ligue')).toBeNull();
     expect(screen.getByText('Cette Ligue est complète,\nimpossible de la rejoindre')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Rejoindre', 'reJoin', { canJoin: true }],
+    ['Accepter', 'acceptInvitation', { status: 1, type: 1 }],
+  ] as const)('a double tap on "%s" sends one request and keeps the popup open', async (button, method, entry) => {
+    api[method].mockResolvedValue(answer(null, 'C’est fait'));
+    await renderShown(entry);
+    doubleTap(screen.getByRole('button', { name: button }));
+    await flush();
+    await flush();
+    expect(api[method]).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Infos ligue')).toBeTruthy();
   });
 
   it('withdrawing asks first; "Annuler" sends nothing, confirming sends it and offers "Rejoindre" again', async () => {

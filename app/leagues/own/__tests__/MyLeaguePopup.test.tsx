@@ -74,7 +74,7 @@ describe('MyLeaguePopup', () => {
     expect(screen.getByText('Ma ligue')).toBeTruthy();
     expect(screen.getByText('12 500 pts')).toBeTruthy();
     expect(screen.getByText(' 1er')).toBeTruthy();
-    expect(mockTabs).toHaveBeenLastCalledWith(expect.objectContaining({ league: league(3, 1) }));
+    expect(mockTabs).toHaveBeenLastCalledWith(expect.objectContaining({ data: league(3, 1) }));
   });
 
   it('writes a later place with "ème"', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 
+import { doubleTap } from '../../../../jest/doubleTap';
 import { services } from '../../../core/network/services';
 import type { LeagueRecord } from '../../../core/network/types/leagues';
 import { clearUserId, setUserId } from '../../../core/network/userId';
@@ -42,7 +43,7 @@ afterEach(() => clearUserId());
 
 function renderTabs(league: LeagueRecord = ownedLeague) {
   const refresh = jest.fn();
-  const view = render(<MyLeagueTabs league={league} refresh={refresh} />);
+  const view = render(<MyLeagueTabs data={league} refresh={refresh} />);
   return { refresh, view };
 }
 
@@ -130,7 +131,7 @@ describe('MyLeagueTabs: the members tab', () => {
     await flush();
     expect(isSelected('Demandes (2)')).toBe(true);
     const invitation = { ...ownedLeague.invitation, requestMembers: ownedLeague.invitation?.requestMembers?.slice(1) };
-    view.rerender(<MyLeagueTabs league={{ ...ownedLeague, invitation }} refresh={refresh} />);
+    view.rerender(<MyLeagueTabs data={{ ...ownedLeague, invitation }} refresh={refresh} />);
     expect(tabNames()).toEqual(['Membres', 'Invitations (1)', 'Demandes (1)']);
     expect(isSelected('Membres')).toBe(true);
   });
@@ -179,6 +180,19 @@ describe('MyLeagueTabs: requests and invitations', () => {
     await flush();
     expect(api.deleteLigueMember).toHaveBeenCalledWith(memberCode);
     expect(toast).toHaveBeenCalledWith('Supprimé', 'top');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the refuse icon', 'Demandes (2)', 'Refuser Demandeur1'],
+    ['the withdraw icon', 'Invitations (1)', 'Retirer l’invitation de Invite1'],
+  ])('a double tap on %s sends one request', async (_what, tab, button) => {
+    api.deleteLigueMember.mockResolvedValue(answer(null, 'Supprimé'));
+    const { refresh } = renderTabs();
+    await openTab(tab);
+    doubleTap(screen.getByRole('button', { name: button, ...all }));
+    await flush();
+    expect(api.deleteLigueMember).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

@@ -16,7 +16,7 @@ jest.mock('../../../core/network/services', () => ({ services: { viewLeague: jes
 jest.mock('../../../leagues/deferred', () => {
   const { Text } = require('react-native');
   return {
-    MyLeagueTabs: ({ league }: { league: LeagueRecord }) => <Text>{`Onglets ${league.head ? league.head.name : ''}`}</Text>,
+    MyLeagueTabs: ({ data }: { data: LeagueRecord }) => <Text>{`Onglets ${data.head ? data.head.name : ''}`}</Text>,
   };
 });
 jest.mock('../../../leagues/screens', () => {
