@@ -23,7 +23,7 @@ async function openShop(user: NewUser): Promise<{ page: Page; shop: Locator; use
   await page.getByText('Prochain match dans').first().waitFor();
   await page.getByRole('tab', { name: 'Boutique', exact: true }).click();
   // The window is a dialog once it has faded in and takes the keys.
-  const shop = page.getByRole('dialog').filter({ hasText: 'Boutique' });
+  const shop = page.getByRole('dialog', { name: 'Boutique' });
   await shop.getByRole('button', { name: 'Obtenir Coup de boost' }).waitFor();
   return { page, shop, userId: Number(created.userId) };
 }

@@ -53,7 +53,7 @@ export function BoutiquePopup({ close }: BoutiquePopupProps) {
   const closeShop = () => close()();
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeShop}>
+    <Modal visible transparent animationType="fade" onRequestClose={closeShop} aria-label="Boutique">
       <View style={styles.backdrop}>
         <View style={styles.window}>
           <View style={styles.counts}>
