@@ -7,6 +7,8 @@ import { createTeamUser } from './teamSupport';
 
 // Code chunks of the web export beside those the page's HTML loads at start.
 const CHUNKS = '**/_expo/static/js/web/**';
+// The chunk of the code that draws with the animation and gesture libraries: the squad screens among them.
+const DEFERRED = '**/_expo/static/js/web/deferred-*.js';
 const RETRY_MESSAGE = 'Cet écran n’a pas pu être chargé. Vérifie ta connexion internet, puis réessaie.';
 
 beforeEach(async () => {
@@ -14,9 +16,9 @@ beforeEach(async () => {
 });
 
 /** From now on the page cannot fetch a code chunk, as if the network had gone; returns what it asked for. */
-async function cutChunks(page: Page): Promise<string[]> {
+async function cutChunks(page: Page, chunks = CHUNKS): Promise<string[]> {
   const asked: string[] = [];
-  await page.route(CHUNKS, (route) => {
+  await page.route(chunks, (route) => {
     asked.push(new URL(route.request().url()).pathname);
     return route.abort('internetdisconnected');
   });
@@ -76,16 +78,17 @@ test('a signed-in user offline opens "Mon Equipe" on a try-again message, then t
   const user = await createTeamUser();
   const page = await openApp({ token: user.token, userId: user.userId });
   const fetched = chunksFetched(page);
+  // Cut before the home pitch asks for its drag and drop, which it does once the page is idle.
+  await cutChunks(page, DEFERRED);
   await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
   await page.getByText('Prochain match dans').first().waitFor();
   assert.ok(!fetched.includes('deferred'), 'the squad code came with the home screen');
 
-  await cutChunks(page);
   await page.getByRole('tab', { name: 'Mon Equipe' }).click();
   await page.getByText(RETRY_MESSAGE).waitFor();
   await shot(page, 'lazy-team-offline');
 
-  await page.unroute(CHUNKS);
+  await page.unroute(DEFERRED);
   await page.getByRole('button', { name: 'Réessayer' }).click();
   await page.getByTestId('team-page').waitFor();
   assert.ok(fetched.includes('deferred'), 'the squad code was not fetched on opening the tab');
