@@ -9,7 +9,7 @@ import { selectBalloons, selectJetons } from '../core/store/selectors';
 import { colors, fonts, moderateScale, scale, verticalScale } from '../core/theme';
 import { Icons } from '../core/widgets/icons';
 import { Text } from '../core/widgets/Text';
-import { counterText } from './quiz/QuizCounters';
+import { counterText } from './counters/counterText';
 import type { PronosPopupHandle, QuizzPopupHandle } from './popupHandles';
 import { PronosPopup, QuizzPopup } from './screens';
 

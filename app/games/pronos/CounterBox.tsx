@@ -1,40 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectBalloons, selectJetons } from '../../core/store/selectors';
 import { fonts, moderateScale, scale } from '../../core/theme';
-import { Icons } from '../../core/widgets/icons';
-import { Text } from '../../core/widgets/Text';
+import { ChipsAndBalloons, type ChipsAndBalloonsLook } from '../counters/ChipsAndBalloons';
 
-/** A counter not loaded yet shows as an empty text. */
-const shown = (value: number | null) => (value === null ? '' : String(value));
+const TEST_IDS = { chips: 'pronos-jetons', balloons: 'pronos-ballons' };
 
 /** The user's chips and balloons, each under its label with its drawing. */
 export function CounterBox() {
   const jetons = useAppSelector(selectJetons);
   const balloons = useAppSelector(selectBalloons);
-  return (
-    <View style={styles.box}>
-      <View style={styles.counter}>
-        <View>
-          <Text style={styles.label}>Jetons</Text>
-          <Text style={styles.value} testID="pronos-jetons">
-            {shown(jetons)}
-          </Text>
-        </View>
-        <Icons.JetonsIcon width={scale(22)} height={scale(22)} />
-      </View>
-      <View style={styles.counter}>
-        <View>
-          <Text style={styles.label}>Ballons</Text>
-          <Text style={styles.value} testID="pronos-ballons">
-            {shown(balloons)}
-          </Text>
-        </View>
-        <Icons.BallonsIcon width={scale(20)} height={scale(20)} />
-      </View>
-    </View>
-  );
+  return <ChipsAndBalloons chips={jetons} balloons={balloons} look={look} testIDs={TEST_IDS} />;
 }
 
 const styles = StyleSheet.create({
@@ -50,3 +27,5 @@ const styles = StyleSheet.create({
   label: { color: 'rgba(255,255,255,0.6)', fontFamily: fonts.MontserratRegular, fontSize: moderateScale(9) },
   value: { color: '#fff', fontFamily: fonts.MontserratBold, fontSize: moderateScale(13) },
 });
+
+const look: ChipsAndBalloonsLook = { ...styles, chipsIconSize: 22 };

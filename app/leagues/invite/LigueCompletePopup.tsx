@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { CloseButton } from '../../core/widgets/CloseButton';
 import { Text } from '../../core/widgets/Text';
+import { DimmedWindow } from '../DimmedWindow';
 import { LeagueDrawings } from '../drawings';
 
 /** What the owner reads when his league is full and he invites or accepts one more. */
@@ -28,25 +29,22 @@ export const LigueCompletePopup = forwardRef<LigueCompletePopupHandle, LigueComp
     const hide = () => setVisible(false);
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-        <View style={[ModalStyles.centeredView, styles.backdrop]}>
-          <View style={styles.frame}>
-            <CloseButton onPress={hide} iconSize={30} />
-            <Text style={styles.title}>Ligue complète</Text>
-            <LeagueDrawings.RedAttention width={130} height={130} />
-            <Text style={styles.message}>{message}</Text>
-            <Pressable role="button" aria-label="Fermer" onPress={hide} style={styles.button}>
-              <Text style={styles.buttonText}>Fermer</Text>
-            </Pressable>
-          </View>
+      <DimmedWindow visible={visible} onHide={hide}>
+        <View style={styles.frame}>
+          <CloseButton onPress={hide} iconSize={30} />
+          <Text style={styles.title}>Ligue complète</Text>
+          <LeagueDrawings.RedAttention width={130} height={130} />
+          <Text style={styles.message}>{message}</Text>
+          <Pressable role="button" aria-label="Fermer" onPress={hide} style={styles.button}>
+            <Text style={styles.buttonText}>Fermer</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DimmedWindow>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   frame: {
     width: '90%',
     height: '65%',

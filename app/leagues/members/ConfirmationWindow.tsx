@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../../core/theme';
+import { colors, fonts, moderateScale, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
+import { DimmedWindow } from '../DimmedWindow';
 
 export interface ConfirmationWindowProps {
   visible: boolean;
@@ -14,34 +15,31 @@ export interface ConfirmationWindowProps {
 /** The small "Confirmation" window of the owner's choices: "Annuler" hides it, "Confirmer" acts. */
 export function ConfirmationWindow({ visible, text, onHide, onConfirm }: ConfirmationWindowProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide}>
-      <View style={[ModalStyles.centeredView, styles.backdrop]}>
-        <View style={styles.frame}>
-          <View style={styles.box}>
-            <View style={styles.head}>
-              <Text style={styles.title}>Confirmation</Text>
-              <Pressable role="button" aria-label="Fermer" onPress={onHide} style={styles.close}>
-                <AntDesign name="close" size={24} color="rgba(255,255,255,0.7)" allowFontScaling={false} />
-              </Pressable>
-            </View>
-            <Text style={styles.text}>{text}</Text>
-            <View style={styles.buttons}>
-              <Pressable role="button" aria-label="Annuler" onPress={onHide} style={[styles.button, styles.cancel]}>
-                <Text style={styles.buttonText}>Annuler</Text>
-              </Pressable>
-              <Pressable role="button" aria-label="Confirmer" onPress={onConfirm} style={styles.button}>
-                <Text style={styles.buttonText}>Confirmer</Text>
-              </Pressable>
-            </View>
+    <DimmedWindow visible={visible} onHide={onHide}>
+      <View style={styles.frame}>
+        <View style={styles.box}>
+          <View style={styles.head}>
+            <Text style={styles.title}>Confirmation</Text>
+            <Pressable role="button" aria-label="Fermer" onPress={onHide} style={styles.close}>
+              <AntDesign name="close" size={24} color="rgba(255,255,255,0.7)" allowFontScaling={false} />
+            </Pressable>
+          </View>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" aria-label="Annuler" onPress={onHide} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonText}>Annuler</Text>
+            </Pressable>
+            <Pressable role="button" aria-label="Confirmer" onPress={onConfirm} style={styles.button}>
+              <Text style={styles.buttonText}>Confirmer</Text>
+            </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </DimmedWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   frame: {
     width: '90%',
     height: '40%',

@@ -1,14 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../logFailure';
 import { services } from '../../core/network/services';
 import type { ServerId } from '../../core/network/types/common';
 import { useSubmitGuard } from '../../core/requests/useSubmitGuard';
-import { colors, fonts, ModalStyles, moderateScale, scale, verticalScale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
-import { Text } from '../../core/widgets/Text';
 import { LeaguePictures } from '../art/LeaguePictures';
+import { AttentionConfirm } from '../AttentionConfirm';
 import { LeagueDrawings } from '../drawings';
 import { toastAnswer, toastFailure } from '../leagueToast';
 
@@ -89,57 +86,18 @@ export const ConfirmRemovePopup = forwardRef<ConfirmRemovePopupHandle, ConfirmRe
     };
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-        <View style={[ModalStyles.centeredView, styles.backdrop]}>
-          <View style={[ModalStyles.dialogStyle, styles.frame]}>
-            <CloseButton onPress={hide} iconSize={30} />
-            <Text style={styles.title}>{title}</Text>
-            <Picture width={scale(130)} height={scale(130)} />
-            <Text style={styles.warning}>{warning}</Text>
-            <Pressable
-              role="button"
-              aria-label="Oui, je supprime ce Korvalor"
-              onPress={confirm}
-              style={[styles.button, styles.confirm]}
-            >
-              <Text style={styles.buttonText}>Oui, je supprime ce Korvalor</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="Annuler" onPress={hide} style={styles.button}>
-              <Text style={styles.buttonText}>Annuler</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <AttentionConfirm
+        visible={visible}
+        onHide={hide}
+        onConfirm={confirm}
+        title={title}
+        Picture={Picture}
+        pictureSize={130}
+        warning={warning}
+        confirmLabel="Oui, je supprime ce Korvalor"
+        height="65%"
+      />
     );
   },
 );
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  frame: {
-    width: '90%',
-    height: '65%',
-    borderRadius: 10,
-    backgroundColor: colors.popupBgColor,
-    justifyContent: 'space-evenly',
-    paddingVertical: verticalScale(16),
-  },
-  title: {
-    color: colors.textColor,
-    fontFamily: fonts.balooRegular,
-    fontSize: moderateScale(20),
-    textAlign: 'center',
-    marginTop: verticalScale(24),
-  },
-  warning: { color: colors.textColor, fontFamily: fonts.MontserratMedium, fontSize: moderateScale(14), textAlign: 'center' },
-  button: {
-    width: scale(260),
-    height: verticalScale(42),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonColor,
-  },
-  confirm: { backgroundColor: '#0c3461' },
-  buttonText: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(14) },
-});

@@ -1,13 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { CardRecord } from '../../core/network/types/live';
-import { moderateScale, PopupStyles, scale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
+import { PopupStyles } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { getImageSource } from '../../core/widgets/Utils';
-import { PopupFrame } from '../../team/popups/PopupFrame';
 import { BONUS_GREEN, MALUS_RED } from '../shop/cardColours';
+import { CardPictureFrame } from './CardPictureFrame';
 
 
 export interface CardBravoPopupHandle {
@@ -42,12 +40,7 @@ export const CardBravoPopup = forwardRef<CardBravoPopupHandle>(function CardBrav
   }
   const { data, color } = shown;
   return (
-    <PopupFrame visible={visible} label="Bravo !" onBack={hide} frameStyle={styles.frame}>
-      <CloseButton onPress={hide} iconStyle={styles.closeGlyph} />
-      <View style={PopupStyles.headerContainer}>
-        <Text style={PopupStyles.headerTitleStyle}>Bravo !</Text>
-      </View>
-      <Image source={getImageSource(data.photo?.path)} resizeMode="stretch" style={styles.picture} />
+    <CardPictureFrame visible={visible} title="Bravo !" onHide={hide} card={data} frameStyle={styles.frame}>
       <Text style={PopupStyles.subTitleStyle}>
         {'Tu viens d’acquérir la carte\n'}
         <Text style={{ color: color === 1 ? BONUS_GREEN : MALUS_RED }}>{data.name}</Text>
@@ -56,20 +49,10 @@ export const CardBravoPopup = forwardRef<CardBravoPopupHandle>(function CardBrav
       <Pressable role="button" aria-label="Confirmer" onPress={hide} style={PopupStyles.buttonStyle}>
         <Text style={PopupStyles.buttonTextStyle}>Confirmer</Text>
       </Pressable>
-    </PopupFrame>
+    </CardPictureFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    height: '65%',
-    width: '95%',
-    borderRadius: 0,
-    backgroundColor: '#001b3a',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: moderateScale(10),
-  },
-  closeGlyph: { color: 'rgba(255,255,255,0.7)' },
-  picture: { width: scale(100), height: scale(140) },
+  frame: { height: '65%', backgroundColor: '#001b3a' },
 });

@@ -1,14 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../../core/events/appEvents';
 import type { CardRecord } from '../../core/network/types/live';
-import { moderateScale, PopupStyles, scale, verticalScale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
+import { PopupStyles, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { getImageSource } from '../../core/widgets/Utils';
-import { PopupFrame } from '../../team/popups/PopupFrame';
 import { BONUS_GREEN, MALUS_RED } from '../shop/cardColours';
+import { CardPictureFrame } from './CardPictureFrame';
 
 export interface NotEnoughBalloonsPopupHandle {
   /** `cardType` 2 names the card "Malus" in red, any other value (none too) "Bonus" in green; `index` is not read. */
@@ -48,12 +46,7 @@ export const NotEnoughBalloonsPopup = forwardRef<NotEnoughBalloonsPopupHandle>(
     const { data, color } = shown;
     const tint = { color: color === 2 ? MALUS_RED : BONUS_GREEN };
     return (
-      <PopupFrame visible={visible} label="Mince…" onBack={hide} frameStyle={styles.frame}>
-        <CloseButton onPress={hide} iconStyle={styles.closeGlyph} />
-        <View style={PopupStyles.headerContainer}>
-          <Text style={PopupStyles.headerTitleStyle}>Mince…</Text>
-        </View>
-        <Image source={getImageSource(data.photo?.path)} resizeMode="stretch" style={styles.picture} />
+      <CardPictureFrame visible={visible} title="Mince…" onHide={hide} card={data} frameStyle={styles.frame}>
         <Text style={PopupStyles.subTitleStyle}>
           {' Tu n’as pas assez de Ballons pour \n faire l’acquisition de la carte \n'}
           <Text style={tint}>{`${color === 2 ? 'Malus' : 'Bonus'} ${data.name}`}</Text>
@@ -72,23 +65,13 @@ export const NotEnoughBalloonsPopup = forwardRef<NotEnoughBalloonsPopupHandle>(
             <Text style={PopupStyles.buttonTextStyle}>Accéder à la boutique</Text>
           </Pressable>
         </View>
-      </PopupFrame>
+      </CardPictureFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  frame: {
-    height: '70%',
-    width: '95%',
-    borderRadius: 0,
-    backgroundColor: '#0f2640',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: moderateScale(10),
-  },
-  closeGlyph: { color: 'rgba(255,255,255,0.7)' },
-  picture: { width: scale(100), height: scale(140) },
+  frame: { height: '70%', backgroundColor: '#0f2640' },
   buttons: { gap: verticalScale(10) },
   shopButton: { backgroundColor: '#001c3b', borderWidth: 1, borderColor: 'rgba(255,255,255,0.2)' },
 });

@@ -1,12 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { CardRecord } from '../../core/network/types/live';
-import { moderateScale, PopupStyles, scale } from '../../core/theme';
-import { CloseButton } from '../../core/widgets/CloseButton';
+import { PopupStyles } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { getImageSource } from '../../core/widgets/Utils';
-import { PopupFrame } from '../../team/popups/PopupFrame';
+import { CardPictureFrame } from '../cards/CardPictureFrame';
 import { BONUS_GREEN, MALUS_RED } from './cardColours';
 
 export interface MincePopupHandle {
@@ -42,12 +40,7 @@ export const MincePopup = forwardRef<MincePopupHandle>(function MincePopup(_prop
   const { data, color } = shown;
   const tint = { color: color === 1 ? BONUS_GREEN : MALUS_RED };
   return (
-    <PopupFrame visible={visible} label="Mince…" onBack={hide} frameStyle={styles.frame}>
-      <CloseButton onPress={hide} iconStyle={styles.closeGlyph} />
-      <View style={PopupStyles.headerContainer}>
-        <Text style={PopupStyles.headerTitleStyle}>Mince…</Text>
-      </View>
-      <Image source={getImageSource(data.photo?.path)} resizeMode="stretch" style={styles.picture} />
+    <CardPictureFrame visible={visible} title="Mince…" onHide={hide} card={data} frameStyle={styles.frame}>
       <Text style={PopupStyles.subTitleStyle}>
         {' Tu n’as pas assez de Ballons pour \n faire l’acquisition de la carte \n'}
         <Text style={tint}>{color === 2 ? 'Malus' : 'Bonus'}</Text>
@@ -58,20 +51,10 @@ export const MincePopup = forwardRef<MincePopupHandle>(function MincePopup(_prop
       <Pressable role="button" aria-label="Confirmer" onPress={hide} style={PopupStyles.buttonStyle}>
         <Text style={PopupStyles.buttonTextStyle}>Confirmer</Text>
       </Pressable>
-    </PopupFrame>
+    </CardPictureFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    height: '60%',
-    width: '95%',
-    borderRadius: 0,
-    backgroundColor: '#001b3a',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: moderateScale(10),
-  },
-  closeGlyph: { color: 'rgba(255,255,255,0.7)' },
-  picture: { width: scale(100), height: scale(140) },
+  frame: { height: '60%', backgroundColor: '#001b3a' },
 });
