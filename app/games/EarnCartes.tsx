@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../core/events/appEvents';
@@ -43,72 +43,74 @@ function Tile({ label, onPress, children }: { label: string; onPress: () => void
  * The home screen's earn strip: the chips and balloons, and the three ways to earn or spend them.
  * "Cartes" sends the user to the shop, "Quizz" and "Pronos" open their homes.
  */
-export const EarnCartes = forwardRef<EarnCartesHandle, EarnCartesProps>(function EarnCartes(props, ref) {
-  const { data, onRefresh } = props;
-  const jetons = useAppSelector(selectJetons);
-  const balloons = useAppSelector(selectBalloons);
-  const quizz = useRef<QuizzPopupHandle>(null);
-  const pronos = useRef<PronosPopupHandle>(null);
+export const EarnCartes = memo(
+  forwardRef<EarnCartesHandle, EarnCartesProps>(function EarnCartes(props, ref) {
+    const { data, onRefresh } = props;
+    const jetons = useAppSelector(selectJetons);
+    const balloons = useAppSelector(selectBalloons);
+    const quizz = useRef<QuizzPopupHandle>(null);
+    const pronos = useRef<PronosPopupHandle>(null);
 
-  const showCardsPopup = useCallback(() => AppEvents.emit('ChangeTab', 4), []);
-  const showQuizzPopup = useCallback(() => quizz.current?.show(), []);
-  const showPronosPopup = useCallback(() => pronos.current?.show(), []);
-  const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
-  useImperativeHandle(ref, () => ({ showCardsPopup, showQuizzPopup, showPronosPopup }), [
-    showCardsPopup,
-    showPronosPopup,
-    showQuizzPopup,
-  ]);
+    const showCardsPopup = useCallback(() => AppEvents.emit('ChangeTab', 4), []);
+    const showQuizzPopup = useCallback(() => quizz.current?.show(), []);
+    const showPronosPopup = useCallback(() => pronos.current?.show(), []);
+    const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
+    useImperativeHandle(ref, () => ({ showCardsPopup, showQuizzPopup, showPronosPopup }), [
+      showCardsPopup,
+      showPronosPopup,
+      showQuizzPopup,
+    ]);
 
-  if (!data) {
-    return null;
-  }
-  return (
-    <View style={styles.strip} testID="earn-strip">
-      <View style={styles.bar} />
-      <View style={styles.heading}>
-        <Text style={styles.big}> Gagne</Text>
-        <Text style={styles.small}>un max</Text>
-        <Text>
-          <Text style={styles.small}>de</Text>
-          <Text style={styles.big}> cartes</Text>
-        </Text>
-      </View>
-      <Pressable role="button" aria-label="Cartes" onPress={showCardsPopup} style={styles.cards}>
-        <Icons.CartesIcon width={scale(46)} height={scale(50)} />
-        <Text style={styles.tileLabel}>Cartes</Text>
-      </Pressable>
-      <View style={styles.column}>
-        <View style={styles.counter}>
-          <View>
-            <Text style={styles.counterLabel}>Jetons</Text>
-            <Text style={styles.counterValue} testID="earn-chips">{`${counterText(jetons)} `}</Text>
-          </View>
-          <Icons.JetonsIcon width={scale(22)} height={scale(22)} />
+    if (!data) {
+      return null;
+    }
+    return (
+      <View style={styles.strip} testID="earn-strip">
+        <View style={styles.bar} />
+        <View style={styles.heading}>
+          <Text style={styles.big}> Gagne</Text>
+          <Text style={styles.small}>un max</Text>
+          <Text>
+            <Text style={styles.small}>de</Text>
+            <Text style={styles.big}> cartes</Text>
+          </Text>
         </View>
-        <Tile label="Quizz" onPress={showQuizzPopup}>
-          <Icons.QuizIcon width={scale(20)} height={scale(20)} />
-        </Tile>
-      </View>
-      <View style={styles.column}>
-        <View style={styles.counter}>
-          <View>
-            <Text style={styles.counterLabel}>Ballons</Text>
-            <Text style={styles.counterValue} testID="earn-balloons">
-              {counterText(balloons)}
-            </Text>
+        <Pressable role="button" aria-label="Cartes" onPress={showCardsPopup} style={styles.cards}>
+          <Icons.CartesIcon width={scale(46)} height={scale(50)} />
+          <Text style={styles.tileLabel}>Cartes</Text>
+        </Pressable>
+        <View style={styles.column}>
+          <View style={styles.counter}>
+            <View>
+              <Text style={styles.counterLabel}>Jetons</Text>
+              <Text style={styles.counterValue} testID="earn-chips">{`${counterText(jetons)} `}</Text>
+            </View>
+            <Icons.JetonsIcon width={scale(22)} height={scale(22)} />
           </View>
-          <Icons.BallonsIcon width={scale(22)} height={scale(22)} />
+          <Tile label="Quizz" onPress={showQuizzPopup}>
+            <Icons.QuizIcon width={scale(20)} height={scale(20)} />
+          </Tile>
         </View>
-        <Tile label="Pronos" onPress={showPronosPopup}>
-          <Icons.PronosIcon width={scale(20)} height={scale(20)} />
-        </Tile>
+        <View style={styles.column}>
+          <View style={styles.counter}>
+            <View>
+              <Text style={styles.counterLabel}>Ballons</Text>
+              <Text style={styles.counterValue} testID="earn-balloons">
+                {counterText(balloons)}
+              </Text>
+            </View>
+            <Icons.BallonsIcon width={scale(22)} height={scale(22)} />
+          </View>
+          <Tile label="Pronos" onPress={showPronosPopup}>
+            <Icons.PronosIcon width={scale(20)} height={scale(20)} />
+          </Tile>
+        </View>
+        <QuizzPopup ref={quizz} {...props} onRefresh={refresh} />
+        <PronosPopup ref={pronos} {...props} onRefresh={refresh} />
       </View>
-      <QuizzPopup ref={quizz} {...props} onRefresh={refresh} />
-      <PronosPopup ref={pronos} {...props} onRefresh={refresh} />
-    </View>
-  );
-});
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   strip: {

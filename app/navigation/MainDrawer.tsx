@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { EcranMenu } from '../core/menu/EcranMenu';
 import type { DrawerRoutes } from '../core/navigation/routes';
 import { deviceWidth } from '../core/theme';
+import { SideMenu } from './SideMenu';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
@@ -18,7 +18,7 @@ const DRAWER_WIDTH = Math.min(480, deviceWidth);
 export function MainDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <EcranMenu {...props} />}
+      drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH }, swipeEdgeWidth: 0 }}
     >
       <Drawer.Screen name="TabNavigation" component={TabNavigation} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { teamImages } from './teamImages';
@@ -13,13 +14,13 @@ const RISE = 10;
  * little above its place and reaches under what follows, which is drawn over it. It takes no touch,
  * so the controls it lies under stay usable.
  */
-export function Advert(_props: AdvertProps) {
+export const Advert = memo(function Advert(_props: AdvertProps) {
   return (
     <View testID="advert" pointerEvents="none" style={styles.banner}>
       <Image source={teamImages.ads} resizeMode="stretch" style={styles.picture} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

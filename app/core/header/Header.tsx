@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Actions } from '../actions';
@@ -26,7 +26,7 @@ export interface HeaderProps {
  * The top bar of the signed-in screens: who the user is, where they stand, and the way into the side
  * menu, the rankings, the notifications and the rules. Draws nothing until the user header is loaded.
  */
-export function Header({ navigation }: HeaderProps) {
+export const Header = memo(function Header({ navigation }: HeaderProps) {
   const header = useAppSelector(selectLoadedHeader);
   const dispatch = useAppDispatch();
   const notifications = useRef<NotificationsPopupHandle>(null);
@@ -100,7 +100,7 @@ export function Header({ navigation }: HeaderProps) {
       <NotificationsPopup ref={notifications} />
     </>
   );
-}
+});
 
 const BADGE = scale(22);
 

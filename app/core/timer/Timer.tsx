@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectNextMatch, selectTimer } from '../store/selectors';
@@ -29,7 +30,7 @@ export function matchDaySuffix(matchDay: number | string | undefined): 'ème' | 
  * The next-match strip: the matchday, the days, hours and minutes until its first match, and the
  * budget. The time left is taken afresh from the clock each time the strip is drawn.
  */
-export function Timer({ show, disabled, contentContainer }: TimerProps) {
+export const Timer = memo(function Timer({ show, disabled, contentContainer }: TimerProps) {
   const sections = useAppSelector(selectTimer);
   const nextMatch = useAppSelector(selectNextMatch);
 
@@ -81,7 +82,7 @@ export function Timer({ show, disabled, contentContainer }: TimerProps) {
       </LabelledPress>
     </View>
   );
-}
+});
 
 const white = colors.textColor;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyChipsOffer } from '../../core/network/types/games';
@@ -18,7 +19,7 @@ export interface DailyChipsBannerProps {
  * The offer of the day's free chips, over the bottom of the home screen: once loaded, while today's
  * chips are still to collect, and never for a user who has just signed up.
  */
-export function DailyChipsBanner({ offer, onCollect }: DailyChipsBannerProps) {
+export const DailyChipsBanner = memo(function DailyChipsBanner({ offer, onCollect }: DailyChipsBannerProps) {
   const isNew = useAppSelector(selectIsNew);
   if (!offer || offer.isRecovred || isNew) {
     return null;
@@ -34,7 +35,7 @@ export function DailyChipsBanner({ offer, onCollect }: DailyChipsBannerProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../../core/debugLog';
@@ -16,7 +16,7 @@ const LOGO = require('../../assets/tab_icons/home.png');
 export const LIVE_MARQUEE_PERIOD_MS = 10_000;
 
 /** The home page's ticker: the app's logo, then the day's texts going by. */
-export function HomeMarquee({ text }: { text: string }) {
+export const HomeMarquee = memo(function HomeMarquee({ text }: { text: string }) {
   return (
     <View style={styles.home} testID="home-marquee">
       <View style={styles.homeLogoBox}>
@@ -25,7 +25,7 @@ export function HomeMarquee({ text }: { text: string }) {
       <Ticker text={text} speed={80} gap={100} textStyle={styles.homeText} />
     </View>
   );
-}
+});
 
 /** The texts of the live ticker joined into one, or none for an empty list. */
 export function marqueeText(messages: readonly { message?: string }[] | null | undefined): string | null {

@@ -141,7 +141,7 @@ describe('MonEquipe drawing', () => {
 
   it('opens its popups from the strip and the pitch', async () => {
     await renderScreen();
-    act(() => (screen.UNSAFE_getByType(Timer).props.show as () => void)());
+    act(() => (screen.UNSAFE_getByType(Timer.type).props.show as () => void)());
     expect(shows('BudgetPopup')).toHaveBeenCalledTimes(1);
 
     await call('Ground', 'showPlayerList', 2, 3, false, '3');

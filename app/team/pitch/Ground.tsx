@@ -198,7 +198,7 @@ function SubstitutesRow({ players }: { players: PlayerRecord[] | null }) {
  * chosen), a footballer is moved by dragging his shirt onto another slot, and each slot's menu names
  * the captain, sells or shows the footballer.
  */
-export function Ground({
+export const Ground = memo(function Ground({
   overrideGroundIndex,
   startDrag,
   endDrag,
@@ -311,7 +311,7 @@ export function Ground({
       {sliderIndex !== null ? <DemoPlayerCardPopup /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   preview: { width: scale(40), height: scale(40) },

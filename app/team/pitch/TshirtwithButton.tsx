@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../../account/logFailure';
+import { drawnWhenAsked } from '../../core/lazy/drawnWhenAsked';
 import { failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ApiEnvelope, ServerFigure, ServerId } from '../../core/network/types/common';
@@ -139,6 +140,8 @@ export function TshirtwithButton({
   const saleRecord = item ?? record;
   const [selected, setSelected] = useState<MenuEntryNumber>(MenuEntry.profil);
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  // A pitch holds many slots, and most bubbles are never opened: each is drawn from its first opening on.
+  const [tooltipUsed, setTooltipUsed] = useState(false);
   const [side, setSide] = useState<MenuSide>('bottom');
   const [seenEnable, setSeenEnable] = useState(enable);
   if (enable !== seenEnable) {
@@ -190,6 +193,7 @@ export function TshirtwithButton({
       } else {
         setSide(menuSide(slotPosition));
       }
+      setTooltipUsed(true);
       setTooltipOpen(true);
     }
   };
@@ -310,27 +314,32 @@ export function TshirtwithButton({
         />
       </View>
       {showBonus ? <CardOverlay cardType={cardType} onPress={openCard} testID={testID && `${testID}-card`} /> : null}
-      <SlotTooltip
-        anchor={anchor}
-        visible={tooltipOpen}
-        side={side}
-        colour={playerProfile ? RECAP_INK : MENU_BLUE}
-        onDismiss={() => closeTooltip()}
-        onClosed={tooltipClosed}
-      >
-        {playerProfile ? (
-          <RecapTooltip recap={recap} imageSource={imageSource} logoSource={logoSource} />
-        ) : (
-          <SlotMenu selected={selected} onChoose={choose} />
-        )}
-      </SlotTooltip>
+      {tooltipUsed ? (
+        <SlotTooltip
+          anchor={anchor}
+          visible={tooltipOpen}
+          side={side}
+          colour={playerProfile ? RECAP_INK : MENU_BLUE}
+          onDismiss={() => closeTooltip()}
+          onClosed={tooltipClosed}
+        >
+          {playerProfile ? (
+            <RecapTooltip recap={recap} imageSource={imageSource} logoSource={logoSource} />
+          ) : (
+            <SlotMenu selected={selected} onChoose={choose} />
+          )}
+        </SlotTooltip>
+      ) : null}
       <VentePopup ref={sale} />
-      <PointsPopup ref={points} />
-      <AlreadyCaptainPopup ref={alreadyCaptain} />
+      <SlotPointsPopup ref={points} />
+      <SlotAlreadyCaptainPopup ref={alreadyCaptain} />
       <PlayerCardPopup ref={card} />
     </View>
   );
 }
+
+const SlotPointsPopup = drawnWhenAsked<PointsPopupHandle>('PointsPopup', PointsPopup);
+const SlotAlreadyCaptainPopup = drawnWhenAsked<AlreadyCaptainPopupHandle>('AlreadyCaptainPopup', AlreadyCaptainPopup);
 
 const FRAME_WIDTH = scale(64);
 
