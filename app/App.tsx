@@ -11,6 +11,7 @@ import { CrashBoundary } from './core/CrashBoundary';
 import { FontGate } from './core/FontGate';
 import { GestureRoot } from './core/gestureHandler';
 import { AppNavigator } from './navigation/AppNavigator';
+import { preloadFirstRoad } from './navigation/roads';
 import { ConnectionPopup } from './core/overlays/ConnectionPopup';
 import { MaintenancePopup } from './core/overlays/MaintenancePopup';
 import { NewVersion, type NewVersionHandle } from './core/overlays/NewVersion';
@@ -31,6 +32,7 @@ export default class App extends Component {
     super(props);
     startAttribution();
     startSignInCheck(writeStartLine());
+    preloadFirstRoad();
   }
 
   componentDidMount(): void {

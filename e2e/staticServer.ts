@@ -10,7 +10,13 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-const noCache = (res: express.Response) => res.set('Cache-Control', 'no-store');
+// The export names its scripts and assets by their content (`index-<hash>.js`, `home.<hash>.png`): as a
+// web host would, those are kept by the browser for good; everything else is asked for afresh each time.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function cacheHeaders(res: express.Response, file: string): express.Response {
+  return res.set('Cache-Control', CONTENT_NAMED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store');
+}
 
 export interface ServeOptions {
   /** Send text files (scripts, HTML, JSON, CSS, SVG) gzipped to a browser that accepts it, as a web host would. */
@@ -43,12 +49,13 @@ function gzipped(root: string): express.RequestHandler {
       body = gzipSync(new Uint8Array(readFileSync(file)));
       compressed.set(file, body);
     }
-    noCache(res).set({ 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).type(extname(file)).send(body);
+    cacheHeaders(res, file).set({ 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).type(extname(file)).send(body);
   };
 }
 
 /**
- * Serves a built web app from `root` on host:port, uncached. Paths without a file extension are
+ * Serves a built web app from `root` on host:port: its content-named files for good, the others
+ * uncached. Paths without a file extension are
  * the app's own routes and get index.html; a missing file stays a 404. Port 0 takes a free port.
  */
 export async function serveStatic(
@@ -61,13 +68,13 @@ export async function serveStatic(
   if (options.gzip) {
     app.use(gzipped(resolve(root)));
   }
-  app.use(express.static(root, { etag: false, lastModified: false, setHeaders: noCache }));
+  app.use(express.static(root, { etag: false, lastModified: false, setHeaders: (res, file) => cacheHeaders(res, file) }));
   app.get('/{*path}', (req, res, next) => {
     if (extname(req.path) !== '') {
       next();
       return;
     }
-    noCache(res).sendFile(join(root, 'index.html'));
+    cacheHeaders(res, 'index.html').sendFile(join(root, 'index.html'));
   });
 
   const server = createServer(app);

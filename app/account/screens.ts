@@ -1,16 +1,18 @@
-// The account's screens. The introduction and the phone number come with the app's first download,
-// since a new user opens them first; the next sign-up steps (./signupSteps) and the rest of the
-// account (./deferred, within the app's deferred code ../deferred) are each fetched in one piece, at
-// the first use of any of it.
+// The account's screens. The introduction and the phone number (./visitorRoad) are fetched as soon as
+// the app knows that no token is stored (app/navigation/roads.ts); the next sign-up steps
+// (./signupSteps) and the rest of the account (./deferred, within the app's deferred code
+// ../deferred) are each fetched in one piece, at the first use of any of it.
 import { lazyPopup } from '../core/lazy/lazyPopup';
 import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { WelcomeGiftsHandle, WelcomeGiftsProps } from './gifts/WelcomeGifts';
 
 const deferred = () => import('../deferred');
 const signupSteps = () => import('./signupSteps');
+const visitorRoad = () => import('./visitorRoad');
 
-export { OnBoarding } from './onboarding/OnBoarding';
-export { Registration } from './registration/Registration';
+export const OnBoarding = lazyScreen('OnBoarding', () => visitorRoad().then((module) => module.OnBoarding));
+
+export const Registration = lazyScreen('Registration', () => visitorRoad().then((module) => module.Registration));
 export { useGiftReload, useWelcomeGifts } from './gifts/useWelcomeGifts';
 
 export const VerifyOtp = lazyScreen('VerifyOtp', () => signupSteps().then((module) => module.VerifyOtp));

@@ -12,7 +12,7 @@ import {
 import { navigationRef } from '../core/navigation/navigationRef';
 import type { RootRoutes } from '../core/navigation/routes';
 import { AppLoading } from '../core/signin/AppLoading';
-import { MainStack } from './MainStack';
+import { MainStack } from './roads';
 import './sharedPopups';
 import './startPictures';
 

@@ -74,37 +74,49 @@ export interface RunFigures<Mark extends string = string> {
   pageErrors: string[];
 }
 
-interface Noted {
-  /** This process's clock, for requests whose browser timing is missing. */
-  seenAt: number;
-  endedAt?: number;
+/** A request as the browser's network log tells it: when the page asked for it, when it ended. */
+interface Asked {
+  method: string;
+  url: string;
+  /** Epoch milliseconds when the page asked for it. */
+  askedAt: number;
+  /** The browser's monotonic clock then, in seconds, which its end is told in. */
+  askedTick: number;
+  endedTick?: number;
+  /** Taken from the browser's memory cache: nothing went to the network. */
+  fromMemory: boolean;
+}
+
+/** The browser asks for the site's icon of its own once the page has loaded: nothing on the page waits for it. */
+function browsersIcon(event: { type?: string; request: { url: string } }): boolean {
+  return event.type === 'Other' && new URL(event.request.url).pathname === '/favicon.ico';
 }
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Everything the page asks the network for, and the size of its scripts. */
+/**
+ * Everything the page asks the network for, and the size of its scripts. A request counts from when
+ * the page asked for it (the browser's `requestWillBeSent`), not from when a connection was free to
+ * send it: one that only queued for a free connection (six at most per server over HTTP/1.1) did not
+ * wait on another request. An answer the browser took from its memory cache is no request.
+ */
 class NetworkLog {
-  readonly requests = new Map<Request, Noted>();
+  /** Every request Playwright saw, for the report of a run that timed out. */
+  readonly requests: Request[] = [];
+  readonly asked = new Map<string, Asked>();
   readonly webSocketsSeenAt: number[] = [];
   readonly scripts: Promise<{ raw: number; gzip: number }>[] = [];
   lastActivity = Date.now();
 
-  constructor(page: Page) {
+  constructor(page: Page, cdp: CDPSession) {
     page.on('request', (request) => {
-      this.requests.set(request, { seenAt: Date.now() });
+      this.requests.push(request);
       this.touch();
     });
-    const ended = (request: Request) => {
-      const noted = this.requests.get(request);
-      if (noted) {
-        noted.endedAt = Date.now();
-      }
-      this.touch();
-    };
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
+    page.on('requestfinished', () => this.touch());
+    page.on('requestfailed', () => this.touch());
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
         // A script still arriving when the run ends (one fetched once the page is idle) counts for nothing.
@@ -119,6 +131,27 @@ class NetworkLog {
       this.webSocketsSeenAt.push(Date.now());
       this.touch();
     });
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const { url, method } = event.request;
+      if (event.initiator.type === 'preflight' || event.redirectResponse || !/^https?:/.test(url) || browsersIcon(event)) {
+        return;
+      }
+      this.asked.set(event.requestId, { method, url, askedAt: event.wallTime * 1000, askedTick: event.timestamp, fromMemory: false });
+    });
+    cdp.on('Network.requestServedFromCache', (event) => {
+      const asked = this.asked.get(event.requestId);
+      if (asked) {
+        asked.fromMemory = true;
+      }
+    });
+    const ended = (event: { requestId: string; timestamp: number }) => {
+      const asked = this.asked.get(event.requestId);
+      if (asked) {
+        asked.endedTick = event.timestamp;
+      }
+    };
+    cdp.on('Network.loadingFinished', ended);
+    cdp.on('Network.loadingFailed', ended);
   }
 
   touch(): void {
@@ -127,15 +160,14 @@ class NetworkLog {
 
   /** The requests in ms since navigation start (`timeOrigin`, the epoch time of that start). */
   spans(timeOrigin: number): RequestSpan[] {
-    return [...this.requests].map(([request, noted]) => {
-      const timing = request.timing();
-      const start = timing.startTime > 0 ? timing.startTime : noted.seenAt;
-      let end = Infinity;
-      if (noted.endedAt !== undefined) {
-        end = timing.responseEnd >= 0 ? start + timing.responseEnd : noted.endedAt;
-      }
-      return { method: request.method(), url: request.url(), start: start - timeOrigin, end: end - timeOrigin };
-    });
+    return [...this.asked.values()]
+      .filter((asked) => !asked.fromMemory)
+      .map(({ method, url, askedAt, askedTick, endedTick }) => ({
+        method,
+        url,
+        start: askedAt - timeOrigin,
+        end: endedTick === undefined ? Infinity : askedAt + (endedTick - askedTick) * 1000 - timeOrigin,
+      }));
   }
 }
 
@@ -143,7 +175,7 @@ async function timedOut(page: Page, marks: object, network: NetworkLog, limits: 
   await mkdir(paths.screenshots, { recursive: true });
   const screenshot = join(paths.screenshots, 'bench-timeout.png');
   await page.screenshot({ path: screenshot });
-  const asked = [...network.requests.keys()].map((request) => `${request.method()} ${request.url()}`);
+  const asked = network.requests.map((request) => `${request.method()} ${request.url()}`);
   return new Error(
     `${page.url()} was not drawn within ${limits.timeoutMs} ms. Marks: ${JSON.stringify(marks)}. ` +
       `Screenshot: ${screenshot}. Requests:\n  ${asked.join('\n  ')}`,
@@ -166,7 +198,8 @@ export async function measureStart<Mark extends string>(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const network = new NetworkLog(page);
+    await cdp.send('Network.enable');
+    const network = new NetworkLog(page, cdp);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
 

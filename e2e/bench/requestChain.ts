@@ -2,6 +2,7 @@
 export interface RequestSpan {
   method: string;
   url: string;
+  /** When the page asked for it. */
   start: number;
   /** Infinity while it has not ended. */
   end: number;
@@ -9,7 +10,7 @@ export interface RequestSpan {
 
 /**
  * The longest chain of requests that waited on each other, as far as their times tell: a request
- * follows another when it started once that one had ended. Oldest first.
+ * follows another when the page asked for it once that one had ended. Oldest first.
  */
 export function longestChain(requests: readonly RequestSpan[]): RequestSpan[] {
   const byEnd = [...requests].sort((a, b) => a.end - b.end || a.start - b.start);

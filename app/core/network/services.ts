@@ -2,7 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { API_HEADER } from '../config';
 import { Endpoints, USER_PAGE_SIZE } from './endpoints';
-import { apiClient, type ApiClient } from './http';
+import { apiClient, type ApiClient, type ApiTransport } from './http';
 import { jsonBody } from './jsonBody';
 import { buildPath, text, whole, type BuiltPath, type PathValue } from './paths';
 import type {
@@ -159,7 +159,8 @@ export function createServices(client: ApiClient) {
     validate: (body: PseudoBody) => post<unknown>(at(Endpoints.validate), body),
     renewFirebaseToken: (body: PushTokenBody) => post<unknown>(at(Endpoints.renewFirebaseToken), body),
     checkSubscriptionSteps: () => get<SubscriptionSteps>(at(Endpoints.checkSubscriptionSteps)),
-    profile: () => get<ProfileRecord>(at(Endpoints.profile)),
+    /** `transport` may hand over an answer already on its way (the web page's own, at start). */
+    profile: (transport?: ApiTransport) => get<ProfileRecord>(at(Endpoints.profile), transport),
     updateProfile: (body: EmailBody) => post<unknown>(at(Endpoints.updateProfile), body),
     /** Sends the caller's form as it is, one field "picture". */
     addProfilePic: (form: FormData) =>

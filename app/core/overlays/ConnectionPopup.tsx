@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { exitApp } from '../platform/appExit';
 import { colors, moderateScale, PopupStyles } from '../theme';
 import { Text } from '../widgets/Text';
+import { networkReports } from './networkReports';
 import { networkClose, onBoardBackground } from './overlayImages';
 import { OverlayStyles, overlayPictureSize } from './overlayLayout';
 import { preloadPictures } from './preloadPictures';
@@ -33,7 +33,7 @@ export function ConnectionPopup() {
     // Fetched soon, while there is a network (both popups draw them when there is none), but after
     // the first screen's own pictures.
     const preload = setTimeout(() => preloadPictures([onBoardBackground, networkClose]), PRELOAD_DELAY_MS);
-    const unsubscribe = NetInfo.addEventListener((report) => {
+    const unsubscribe = networkReports.addEventListener((report) => {
       setVisible(report.isConnected === false);
     });
     return () => {

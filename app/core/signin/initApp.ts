@@ -10,6 +10,7 @@ import { pushMessaging } from '../platform/push';
 import { keyValue } from '../storage/keyValue';
 import { StorageKeys } from '../storage/keys';
 import { tokenStore } from '../storage/tokenStore';
+import { earlyProfileTransport } from './earlyProfile';
 
 /** Where the sign-in check sends the user. */
 export type StartRoute = 'OnBoarding' | 'SelectUserName' | 'SelectTeamList' | 'TeamConstruction' | 'TabNavigation';
@@ -108,7 +109,7 @@ async function startRoute(check: SignInCheck): Promise<StartRoute> {
     return 'OnBoarding';
   }
   await setToken(token);
-  const profile = await services.profile();
+  const profile = await services.profile(earlyProfileTransport(token));
   if (profile.data?.data?.pseudo) {
     crashReporter.setUserId(profile.data.data.pseudo);
   }

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -9,32 +10,54 @@ import { fonts } from './fonts';
 // In the browser the fonts are the Latin subsets of the weights the app draws, as woff2 files of a
 // few tens of KB. The three the first screen draws (the introduction's titles, texts and buttons)
 // are asked for by the page itself beside its scripts (scripts/lib/firstScreenPreloads.mjs) and
-// taken up as soon as the app's code runs; the first screen waits only for them. The others, the
-// icons' font the largest, are asked for at once when a token is stored (the home tab draws them),
-// else a while after the introduction is drawn, so that it shares the network with nothing.
+// taken up as soon as the app's code runs; the first screen waits only for them. The others are asked
+// for at once when a token is stored (the home tab draws them), else a while after the introduction
+// is drawn, so that it shares the network with nothing.
+//
+// The text fonts go straight to the document's font set: each face is made once and kept, so adding
+// later faces never makes the browser drop and fetch again the ones already drawn. The icons' font
+// goes through expo-font, which the icon set asks whether its font is there.
 
-const firstScreenFonts = {
+type FontModule = number | string;
+
+const firstScreenFonts: Record<string, FontModule> = {
   [fonts.balooRegular]: require('@fontsource/baloo-2/files/baloo-2-latin-400-normal.woff2'),
   [fonts.MontserratMedium]: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2'),
   [fonts.MontserratBold]: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
 };
 
-const laterFonts = {
+const laterFonts: Record<string, FontModule> = {
   [fonts.MontserratRegular]: require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'),
   [fonts.MontserratLight]: require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2'),
   [fonts.MontserratSemiBold]: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
-  ...AntDesign.font,
 };
 
-function settled(what: string, loading: Promise<void>): Promise<void> {
-  return loading.catch((error: unknown) => debugLog(`${what} could not be loaded`, error));
+function fileAddress(font: FontModule): string {
+  return typeof font === 'string' ? font : Asset.fromModule(font).uri;
 }
 
-const firstScreenReady = settled('Fonts', loadAsync(firstScreenFonts));
+/** Adds each face to the document's fonts and loads it; settles once all have loaded or failed. */
+function addFaces(families: Record<string, FontModule>): Promise<void> {
+  const loads = Object.entries(families).map(([family, font]) => {
+    const face = new FontFace(family, `url("${fileAddress(font)}")`);
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(loads).then(
+    () => undefined,
+    (error: unknown) => debugLog('Fonts could not be loaded', error),
+  );
+}
+
+const firstScreenReady = addFaces(firstScreenFonts);
 /** How long after the introduction's fonts the other fonts are asked for, when no token is stored. */
 export const LATER_FONTS_DELAY_MS = 1500;
 
-const loadLaterFonts = () => void settled('Fonts', loadAsync(laterFonts));
+function loadLaterFonts(): void {
+  void addFaces(laterFonts);
+  loadAsync(AntDesign.font).catch((error: unknown) => debugLog('Icon font could not be loaded', error));
+}
+
 void tokenStore.get().then(
   (token) => {
     if (token) {
