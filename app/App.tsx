@@ -4,7 +4,7 @@ import './core/network/sockets';
 import { StatusBar } from 'expo-status-bar';
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CrashBoundary } from './core/CrashBoundary';
@@ -18,6 +18,7 @@ import { NewVersion, type NewVersionHandle } from './core/overlays/NewVersion';
 import { AlertHost } from './core/platform/alert';
 import { attribution } from './core/platform/attribution';
 import { ToastHost } from './core/platform/nativeToast';
+import { startWindowMetrics } from './core/platform/windowMetrics';
 import { TestCrashTrigger, testCrashTriggerEnabled } from './core/platform/TestCrashTrigger';
 import { startSignInCheck } from './core/signin/signInCheck';
 import { startAttribution, writeStartLine } from './core/startup';
@@ -27,6 +28,8 @@ import { checkVersionUpdate } from './core/versionCheck';
 /** The root of everything the user sees. */
 export default class App extends Component {
   private readonly newVersion = createRef<NewVersionHandle>();
+  // Known before the first frame, so that the screens draw in it.
+  private readonly windowMetrics = startWindowMetrics();
 
   constructor(props: object) {
     super(props);
@@ -50,10 +53,10 @@ export default class App extends Component {
           <StatusBar style="light" />
           <CrashBoundary>
             {testCrashTriggerEnabled && <TestCrashTrigger />}
-            {/* Outside the safe-area provider, which draws its children only once it has measured
-                the screen: the version check may need this popup before that. */}
+            {/* Outside the safe-area provider, which draws its children only once it knows the
+                screen's metrics: the version check may need this popup before that. */}
             <NewVersion ref={this.newVersion} />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={this.windowMetrics}>
               <FontGate>
                 <AppNavigator />
                 <MaintenancePopup />
