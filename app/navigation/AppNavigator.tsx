@@ -13,7 +13,6 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import type { RootRoutes } from '../core/navigation/routes';
 import { AppLoading } from '../core/signin/AppLoading';
 import { MainStack } from './roads';
-import './sharedPopups';
 import './startPictures';
 
 const Root = createNativeStackNavigator<RootRoutes>();

@@ -6,6 +6,7 @@ import { QuizScreens } from '../games/screens';
 import { LiveComponents } from '../live/LiveComponents';
 import { MercatoRoute, MonEquipe } from '../team/screens';
 import { MainDrawer } from './MainDrawer';
+import './sharedPopups';
 
 const Main = createNativeStackNavigator<MainStackRoutes>();
 

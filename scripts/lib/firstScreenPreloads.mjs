@@ -55,11 +55,14 @@ export function addFirstScreenPreloads(dist) {
   const fontLinks = startFiles.firstScreenFonts
     .map((font) => `<link rel="preload" href="${address(font)}" as="font" type="${fontType(font)}" crossorigin>`)
     .join('');
-  const signedIn = [{ as: 'script', href: chunk(dist, startFiles.signedIn.chunk) }]
-    .concat(startFiles.signedIn.fonts.map((font) => ({ as: 'font', href: address(font), type: fontType(font) })))
+  const signedInCode = [{ as: 'script', href: chunk(dist, startFiles.signedIn.chunk) }];
+  const signedIn = startFiles.signedIn.fonts
+    .map((font) => ({ as: 'font', href: address(font), type: fontType(font) }))
     .concat(startFiles.signedIn.pictures.map((picture) => ({ as: 'image', href: address(picture) })));
-  const visitor = [{ as: 'image', href: address(startFiles.introPicture) }];
-  const visitorCode = [{ as: 'script', href: chunk(dist, startFiles.visitorChunk) }];
+  const visitor = [
+    { as: 'script', href: chunk(dist, startFiles.visitorChunk) },
+    { as: 'image', href: address(startFiles.introPicture) },
+  ];
   const preload =
     `function(f){var l=document.createElement('link');l.rel='preload';l.as=f.as;l.href=f.href;` +
     `if(f.type){l.type=f.type}if(f.as==='font'){l.crossOrigin='anonymous'}document.head.appendChild(l)}`;
@@ -69,13 +72,13 @@ export function addFirstScreenPreloads(dist) {
   const earlyProfile =
     `if(/^[\\x21-\\x7e]+$/.test(t)){var a='bearer '+t,p=fetch(${profile},{headers:{Accept:'application/json, text/plain, */*',Authorization:a}});` +
     `p.catch(function(){});window.__korvaloEarlyProfile={url:${profile},authorization:a,answer:p}}`;
-  // In the head: the profile for a signed-in visitor, the introduction's picture for another one.
+  // In the head, asked for at once: the code of the first screen's road, and the profile for a
+  // signed-in visitor, the introduction's picture for another one.
   const headScript =
-    `<script>try{var t=${token};if(t){${earlyProfile}}else{${JSON.stringify(visitor)}.forEach(${preload})}}catch(e){}</script>`;
-  // After the app's scripts, so that they are asked for first: the code of the first screen's road and,
-  // for a signed-in visitor, what the home tab draws.
-  const bodyScript =
-    `<script>try{(${token}?${JSON.stringify(signedIn)}:${JSON.stringify(visitorCode)}).forEach(${preload})}catch(e){}</script>`;
+    `<script>try{var t=${token};if(t){${earlyProfile}${JSON.stringify(signedInCode)}.forEach(${preload})}` +
+    `else{${JSON.stringify(visitor)}.forEach(${preload})}}catch(e){}</script>`;
+  // After the app's scripts, so that they are asked for first: what the home tab draws.
+  const bodyScript = `<script>try{if(${token}){${JSON.stringify(signedIn)}.forEach(${preload})}}catch(e){}</script>`;
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>') || !html.includes('</body>')) {
