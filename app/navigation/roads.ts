@@ -5,13 +5,22 @@ import { tokenStore } from '../core/storage/tokenStore';
 /** The signed-in app, in a piece of its own: a visitor without a token never needs it. */
 export const MainStack = lazyScreen('MainStack', () => import('./MainStack').then((module) => module.MainStack));
 
-/**
- * Fetches the code of the road the first screen lies on, side by side with the sign-in check: the
- * signed-in app when a token is stored, else the introduction. The other road comes when it is taken.
- */
-export function preloadFirstRoad(): void {
+/** Without a stored token the introduction comes first: its code is fetched at once. */
+export function preloadVisitorRoad(): void {
   tokenStore.get().then(
-    (token) => void (token ? MainStack : OnBoarding).preload(),
+    (token) => {
+      if (!token) {
+        void OnBoarding.preload();
+      }
+    },
     () => void OnBoarding.preload(),
   );
+}
+
+/**
+ * The signed-in app's code, fetched (the web page asked for it already) and run while the sign-in
+ * check waits for the sign-up step: run earlier, it would hold the check's requests back.
+ */
+export function preloadSignedInRoad(): void {
+  void MainStack.preload();
 }

@@ -27,6 +27,8 @@ export interface SignInCheck {
   /** Writes the three gift flags of the sign-up-step answer into the store. */
   setGiftFlags(flags: GiftFlags): void;
   hideSplash(): void;
+  /** Told once the sign-up step has been asked for: what the next screen needs can come meanwhile. */
+  askingSteps?(): void;
 }
 
 function record(failure: unknown): void {
@@ -91,7 +93,9 @@ async function sendPushToken(): Promise<void> {
  * an answer that lacks its fields, is thrown to the caller.
  */
 async function checkSubscriptionSteps(check: SignInCheck): Promise<StartRoute> {
-  const answer = await services.checkSubscriptionSteps();
+  const asking = services.checkSubscriptionSteps();
+  check.askingSteps?.();
+  const answer = await asking;
   const steps = strictly(subscriptionSteps)(answer.data.data);
   check.setGiftFlags({
     getBudget: steps.budgetRecovred,

@@ -6,6 +6,8 @@ import { store, type AppDispatch } from '../store/store';
 import { initApp, type StartRoute } from './initApp';
 import { signedInPictures } from './signedInPictures';
 
+let whileAsking: (() => void) | undefined;
+
 /** Runs the whole sign-in check once, writing its gift flags with `dispatch`; gives where to go. */
 function runCheck(dispatch: AppDispatch): Promise<StartRoute> {
   // A signed-in user lands on the tabs: their pictures come while the check runs.
@@ -26,6 +28,7 @@ function runCheck(dispatch: AppDispatch): Promise<StartRoute> {
         dispatch(Actions.changeValue('getDailyChips', flags.getDailyChips));
       },
       hideSplash,
+      askingSteps: whileAsking,
     });
   });
 }
@@ -35,8 +38,10 @@ let atLaunch: Promise<StartRoute> | null = null;
 /**
  * Starts the launch's sign-in check as soon as `after` (the crash reporter's start line) is done,
  * side by side with the fonts and the channels, rather than once the loading screen has been drawn.
+ * `askingSteps` runs at each check once it has asked for the sign-up step, while the answer comes.
  */
-export function startSignInCheck(after: Promise<void>): void {
+export function startSignInCheck(after: Promise<void>, askingSteps?: () => void): void {
+  whileAsking = askingSteps;
   atLaunch ??= after.then(() => runCheck(store.dispatch));
 }
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiFailure } from '../../network/failure';
 import { setToken } from '../../network/http';
 import { services } from '../../network/services';
@@ -123,6 +125,21 @@ describe('the sign-in check at start', () => {
     const signIn = check();
     await initApp(signIn);
     expect(getUserId()).toBeUndefined();
+    expect(signIn.goTo).toHaveBeenCalledWith('TabNavigation');
+  });
+
+  it('tells its holder once the sign-up step is asked for, before the answer has come', async () => {
+    await tokenStore.set('user-token');
+    let answerSteps: (value: unknown) => void = () => undefined;
+    api.checkSubscriptionSteps.mockReturnValue(new Promise((resolve) => (answerSteps = resolve)) as never);
+    const askingSteps = jest.fn();
+    const signIn = { ...check(), askingSteps };
+    const done = initApp(signIn);
+    await waitFor(() => expect(askingSteps).toHaveBeenCalledTimes(1));
+    expect(api.checkSubscriptionSteps).toHaveBeenCalledTimes(1);
+    expect(signIn.goTo).not.toHaveBeenCalled();
+    answerSteps(steps(0));
+    await done;
     expect(signIn.goTo).toHaveBeenCalledWith('TabNavigation');
   });
 
