@@ -72,8 +72,8 @@ export function addFirstScreenPreloads(dist) {
   const earlyProfile =
     `if(/^[\\x21-\\x7e]+$/.test(t)){var a='bearer '+t,p=fetch(${profile},{headers:{Accept:'application/json, text/plain, */*',Authorization:a}});` +
     `p.catch(function(){});window.__korvaloEarlyProfile={url:${profile},authorization:a,answer:p}}`;
-  // In the head, asked for at once: the code of the first screen's road, and the profile for a
-  // signed-in visitor, the introduction's picture for another one.
+  // In the head before the fonts, asked for at once: the code of the first screen's road, and the
+  // profile for a signed-in visitor, the introduction's picture for another one.
   const headScript =
     `<script>try{var t=${token};if(t){${earlyProfile}${JSON.stringify(signedInCode)}.forEach(${preload})}` +
     `else{${JSON.stringify(visitor)}.forEach(${preload})}}catch(e){}</script>`;
@@ -84,5 +84,5 @@ export function addFirstScreenPreloads(dist) {
   if (!html.includes('</head>') || !html.includes('</body>')) {
     throw new Error(`${page} has no </head> or no </body>`);
   }
-  writeFileSync(page, html.replace('</head>', `${fontLinks}${headScript}</head>`).replace('</body>', `${bodyScript}</body>`));
+  writeFileSync(page, html.replace('</head>', `${headScript}${fontLinks}</head>`).replace('</body>', `${bodyScript}</body>`));
 }
