@@ -11,7 +11,7 @@ import { CrashBoundary } from './core/CrashBoundary';
 import { FontGate } from './core/FontGate';
 import { GestureRoot } from './core/gestureHandler';
 import { AppNavigator } from './navigation/AppNavigator';
-import { preloadSignedInRoad, preloadVisitorRoad } from './navigation/roads';
+import { roadCode } from './navigation/roads';
 import { ConnectionPopup } from './core/overlays/ConnectionPopup';
 import { MaintenancePopup } from './core/overlays/MaintenancePopup';
 import { NewVersion, type NewVersionHandle } from './core/overlays/NewVersion';
@@ -34,8 +34,7 @@ export default class App extends Component {
   constructor(props: object) {
     super(props);
     startAttribution();
-    startSignInCheck(writeStartLine(), preloadSignedInRoad);
-    preloadVisitorRoad();
+    startSignInCheck(writeStartLine(), roadCode);
   }
 
   componentDidMount(): void {

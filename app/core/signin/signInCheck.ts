@@ -6,7 +6,15 @@ import { store, type AppDispatch } from '../store/store';
 import { initApp, type StartRoute } from './initApp';
 import { signedInPictures } from './signedInPictures';
 
-let whileAsking: (() => void) | undefined;
+/** What the app's screens fetch ahead while a check runs, told by the app's root. */
+export interface RoadCode {
+  /** Without a stored token: the introduction's code. */
+  visitor(): void;
+  /** Once the sign-up step is asked for: the signed-in app's code, which runs while the answer comes. */
+  signedIn(): void;
+}
+
+let roads: RoadCode | undefined;
 
 /** Runs the whole sign-in check once, writing its gift flags with `dispatch`; gives where to go. */
 function runCheck(dispatch: AppDispatch): Promise<StartRoute> {
@@ -16,6 +24,8 @@ function runCheck(dispatch: AppDispatch): Promise<StartRoute> {
     .then((token) => {
       if (token) {
         prefetchPictures(signedInPictures());
+      } else {
+        roads?.visitor();
       }
     })
     .catch(() => undefined);
@@ -28,7 +38,7 @@ function runCheck(dispatch: AppDispatch): Promise<StartRoute> {
         dispatch(Actions.changeValue('getDailyChips', flags.getDailyChips));
       },
       hideSplash,
-      askingSteps: whileAsking,
+      askingSteps: roads?.signedIn,
     });
   });
 }
@@ -38,10 +48,10 @@ let atLaunch: Promise<StartRoute> | null = null;
 /**
  * Starts the launch's sign-in check as soon as `after` (the crash reporter's start line) is done,
  * side by side with the fonts and the channels, rather than once the loading screen has been drawn.
- * `askingSteps` runs at each check once it has asked for the sign-up step, while the answer comes.
+ * Each check then has `code` fetch the code of the road it is likely to take.
  */
-export function startSignInCheck(after: Promise<void>, askingSteps?: () => void): void {
-  whileAsking = askingSteps;
+export function startSignInCheck(after: Promise<void>, code?: RoadCode): void {
+  roads = code;
   atLaunch ??= after.then(() => runCheck(store.dispatch));
 }
 

@@ -2,6 +2,8 @@ import type { SignInCheck } from '../initApp';
 
 jest.mock('../../network/sockets', () => ({ ioBase: {}, ioDash: {}, ioLive: {} }));
 jest.mock('../initApp', () => ({ initApp: jest.fn() }));
+const mockStored: { token: string | null } = { token: null };
+jest.mock('../../storage/tokenStore', () => ({ tokenStore: { get: () => Promise.resolve(mockStored.token) } }));
 
 type Check = (check: SignInCheck) => Promise<void>;
 
@@ -50,5 +52,23 @@ describe('the sign-in check', () => {
       { getChips: false },
       { getDailyChips: true },
     ]);
+  });
+
+  it.each([
+    ['without a stored token, the introduction\'s code', null, ['visitor']],
+    ['with one, the signed-in app\'s code once the sign-up step is asked for', 'jeton', ['signedIn']],
+  ])('fetches ahead %s', async (_case, token, fetched) => {
+    const { check, initApp } = load();
+    mockStored.token = token;
+    initApp.mockImplementation(async (run) => {
+      if (token) {
+        run.askingSteps?.();
+      }
+      run.goTo(token ? 'TabNavigation' : 'OnBoarding');
+    });
+    const calls: string[] = [];
+    check.startSignInCheck(Promise.resolve(), { visitor: () => calls.push('visitor'), signedIn: () => calls.push('signedIn') });
+    await check.signInRoute(jest.fn());
+    expect(calls).toEqual(fetched);
   });
 });
