@@ -89,6 +89,33 @@ test('a signed-in start lands on "Accueil" with the five tabs and the next-match
   assert.deepEqual(pageErrors(page).map(String), []);
 });
 
+/**
+ * The texts laid out on the page (react-native-web draws a text as an element with `dir="auto"`, its
+ * nested texts as spans in it) whose font is not one of the page's own faces: a text left to the
+ * system's fonts makes the browser look through them all on its first layout. Runs in the page.
+ */
+function textsOutsideOwnFonts(): string[] {
+  const own = new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')));
+  const outside: string[] = [];
+  for (const text of document.body.querySelectorAll('[dir="auto"], [dir="auto"] span')) {
+    const style = getComputedStyle(text);
+    const family = style.fontFamily.replace(/"/g, '');
+    if (style.display !== 'none' && !own.has(family)) {
+      outside.push(`"${(text.textContent ?? '').trim().slice(0, 30)}" in ${family}`);
+    }
+  }
+  return outside;
+}
+
+test('the home tab draws every text in the app\'s own fonts', { timeout: 60_000 }, async () => {
+  const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });
+  const page = await openApp({ token: user.token, userId: user.userId });
+  await page.getByText(STRIP_TEXT).waitFor();
+  await page.getByTestId('home-marquee').waitFor();
+
+  assert.deepEqual(await page.evaluate(textsOutsideOwnFonts), []);
+});
+
 test('"Boutique" opens the shop over the home tab, and Escape closes it', { timeout: 60_000 }, async () => {
   // Gifts collected: their popup, 5 s after the home screen opens, would take the Escape meant for the shop.
   const user = await control.createUser({ budgetRecovred: true, chipRecoverd: true, dailyChipsRecovred: true });

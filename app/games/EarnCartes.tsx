@@ -70,7 +70,7 @@ export const EarnCartes = memo(
         <View style={styles.heading}>
           <Text style={styles.big}> Gagne</Text>
           <Text style={styles.small}>un max</Text>
-          <Text>
+          <Text style={styles.line}>
             <Text style={styles.small}>de</Text>
             <Text style={styles.big}> cartes</Text>
           </Text>
@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   heading: { marginLeft: scale(6), width: scale(82) },
   big: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(24), lineHeight: moderateScale(28) },
   small: { color: colors.textColor, fontFamily: fonts.balooRegular, fontSize: moderateScale(16), lineHeight: moderateScale(20) },
+  // The line's own font too: a line set in the system's fonts makes the browser look through them all.
+  line: { fontFamily: fonts.balooRegular },
   cards: { alignItems: 'center', justifyContent: 'center', width: scale(62) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', height: '84%', marginHorizontal: scale(3) },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 5 },

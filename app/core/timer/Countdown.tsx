@@ -73,15 +73,17 @@ export function Countdown({
     { key: 'minutes', value: minutes, label: labels.minutes },
   ];
   const box = { width: size * 2, height: size * 2 };
-  // Separators stand level with the digits, whatever height the holder gives the boxes.
+  // Separators stand level with the digits, whatever height the holder gives the boxes, and are
+  // drawn in the digits' font: a text left to the system's fonts makes the browser search them all.
   const boxHeight = StyleSheet.flatten(digitStyle)?.height ?? box.height;
+  const separatorFont = { fontSize: size, fontFamily: StyleSheet.flatten(digitTxtStyle)?.fontFamily };
   return (
     <View style={[styles.row, style]} role="timer">
       {units.map((unit, place) => (
         <Fragment key={unit.key}>
           {place > 0 && (
             <View style={[styles.separatorHolder, { height: boxHeight }]}>
-              <Text style={[styles.separator, { fontSize: size }, separatorStyle]}>:</Text>
+              <Text style={[styles.separator, separatorFont, separatorStyle]}>:</Text>
             </View>
           )}
           <View style={styles.unit}>

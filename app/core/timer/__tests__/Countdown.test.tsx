@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Countdown } from '../Countdown';
 
@@ -33,5 +34,17 @@ describe('Countdown', () => {
     render(<Countdown until={-45} size={15} labels={labels} />);
     expect(figures()).toEqual(['00', '00', '00']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['in the digits\' font', { fontFamily: 'Baloo-Regular' }, 'Baloo-Regular'],
+    ['in the default font when the digits have none', undefined, undefined],
+  ])('draws its separators %s', (_case, digitTxtStyle, family) => {
+    render(<Countdown until={61} size={15} labels={labels} digitTxtStyle={digitTxtStyle} />);
+    const separators = screen.getAllByText(':');
+    expect(separators).toHaveLength(2);
+    for (const separator of separators) {
+      expect(StyleSheet.flatten(separator.props.style).fontFamily).toBe(family);
+    }
   });
 });
