@@ -23,6 +23,7 @@ import { groundPictureHeight, GroundScreenStyles, slotMargin } from '../../team/
 import { placeholderOf } from '../../team/pitch/pictureSources';
 import { sameRecord } from '../../team/pitch/sameRecord';
 import { rowNames } from '../../team/pitch/slotPlaces';
+import { SlotPopupsHost } from '../../team/pitch/slot/SlotPopups';
 import { TshirtwithButton } from '../../team/pitch/TshirtwithButton';
 import { PlayerCardPopup } from '../../team/screens';
 import type { PlayerCardPopupHandle } from '../../team/sheet/PlayerCardPopup';
@@ -220,33 +221,35 @@ export function LiveGround({
   return (
     <LiveCardDrag.DragArea onDragStart={dragStarted} onDragEnd={dragEnded}>
       <View style={GroundScreenStyles.groundStyle} testID={`live-ground-${liveTerrainName(view)}`}>
-        <ImageBackground
-          source={liveTerrainFor(view)}
-          defaultSource={placeholderOf(teamImages.terrain)}
-          resizeMode="stretch"
-          style={[GroundScreenStyles.imageBackground, { minHeight: height, maxHeight: height }]}
-        >
-          {grid.map((slots, rowIndex) => (
-            <View
-              key={names[rowIndex]}
-              style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
-            >
-              {slots.map((slot, column) => (
-                <LiveSlot
-                  key={column}
-                  slot={slot}
-                  onDrop={drop}
-                  rowIndex={rowIndex}
-                  column={column}
-                  columnCount={slots.length}
-                  userID={userID}
-                  macthID={macthID}
-                  onOpen={open}
-                />
-              ))}
-            </View>
-          ))}
-        </ImageBackground>
+        <SlotPopupsHost>
+          <ImageBackground
+            source={liveTerrainFor(view)}
+            defaultSource={placeholderOf(teamImages.terrain)}
+            resizeMode="stretch"
+            style={[GroundScreenStyles.imageBackground, { minHeight: height, maxHeight: height }]}
+          >
+            {grid.map((slots, rowIndex) => (
+              <View
+                key={names[rowIndex]}
+                style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
+              >
+                {slots.map((slot, column) => (
+                  <LiveSlot
+                    key={column}
+                    slot={slot}
+                    onDrop={drop}
+                    rowIndex={rowIndex}
+                    column={column}
+                    columnCount={slots.length}
+                    userID={userID}
+                    macthID={macthID}
+                    onOpen={open}
+                  />
+                ))}
+              </View>
+            ))}
+          </ImageBackground>
+        </SlotPopupsHost>
         {replacement ? <Text style={GroundScreenStyles.substitutesTitle}>Remplaçants</Text> : null}
         {loading ? (
           <View style={GroundScreenStyles.loadingVeil} testID="live-ground-veil">

@@ -11,6 +11,7 @@ import { getImageSource } from '../../core/widgets/Utils';
 import { groundPictureHeight, GroundScreenStyles, slotMargin } from '../../team/pitch/GroundScreenStyles';
 import { placeholderOf } from '../../team/pitch/pictureSources';
 import { rowNames } from '../../team/pitch/slotPlaces';
+import { SlotPopupsHost } from '../../team/pitch/slot/SlotPopups';
 import { TshirtwithButton } from '../../team/pitch/TshirtwithButton';
 import { teamImages } from '../../team/teamImages';
 
@@ -89,23 +90,25 @@ export function UserEquipeGround({ data }: UserEquipeGroundProps) {
   const height = groundPictureHeight(squad.groundHeight);
   return (
     <View style={GroundScreenStyles.groundStyle} testID={`profile-ground-${squad.label}`}>
-      <ImageBackground
-        source={teamImages.terrain}
-        defaultSource={placeholderOf(teamImages.terrain)}
-        resizeMode="stretch"
-        style={[GroundScreenStyles.imageBackground, GroundScreenStyles.backgroundImage, { maxHeight: height, minHeight: height }]}
-      >
-        {grid.map((slots, rowIndex) => (
-          <View
-            key={names[rowIndex]}
-            style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
-          >
-            {slots.map((slot, column) => (
-              <ProfileSlot key={column} slot={slot} columnCount={slots.length} />
-            ))}
-          </View>
-        ))}
-      </ImageBackground>
+      <SlotPopupsHost>
+        <ImageBackground
+          source={teamImages.terrain}
+          defaultSource={placeholderOf(teamImages.terrain)}
+          resizeMode="stretch"
+          style={[GroundScreenStyles.imageBackground, GroundScreenStyles.backgroundImage, { maxHeight: height, minHeight: height }]}
+        >
+          {grid.map((slots, rowIndex) => (
+            <View
+              key={names[rowIndex]}
+              style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
+            >
+              {slots.map((slot, column) => (
+                <ProfileSlot key={column} slot={slot} columnCount={slots.length} />
+              ))}
+            </View>
+          ))}
+        </ImageBackground>
+      </SlotPopupsHost>
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { groundPictureHeight, GroundScreenStyles, slotMargin } from './GroundScr
 import { placeholderOf } from './pictureSources';
 import { PitchDrag } from './pitchDrag';
 import { sameRecord } from './sameRecord';
+import { SlotPopupsHost } from './slot/SlotPopups';
 import { holdsFootballer, moveArguments, rowLabel, rowNames, slotPlace } from './slotPlaces';
 import { TshirtwithButton, type CaptainAnswer, type SlotRecord } from './TshirtwithButton';
 
@@ -269,44 +270,46 @@ export const Ground = memo(function Ground({
   const pictureHeight = groundPictureHeight(groundHeight);
   return (
     <View style={GroundScreenStyles.groundStyle}>
-      <PitchDrag.DragArea onDragStart={dragStarted} onDragEnd={dragEnded}>
-        <ImageBackground
-          source={terrainFor(overrideGroundIndex ?? groundIndex)}
-          defaultSource={placeholderOf(teamImages.terrain)}
-          resizeMode="stretch"
-          style={[GroundScreenStyles.imageBackground, { height: pictureHeight, maxHeight: pictureHeight }]}
-        >
-          {rows.map((slots, rowIndex) => (
-            <View
-              key={names[rowIndex]}
-              style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
-            >
-              {slots.map((slot, column) => (
-                <PitchSlot
-                  key={column}
-                  slot={slot}
-                  row={names[rowIndex]}
-                  rowIndex={rowIndex}
-                  rowCount={rows.length}
-                  column={column}
-                  columnCount={slots.length}
-                  enable={enable}
-                  disabled={disabled}
-                  moving={moving}
-                  playerProfile={playerProfile}
-                  actions={actions}
-                />
-              ))}
+      <SlotPopupsHost>
+        <PitchDrag.DragArea onDragStart={dragStarted} onDragEnd={dragEnded}>
+          <ImageBackground
+            source={terrainFor(overrideGroundIndex ?? groundIndex)}
+            defaultSource={placeholderOf(teamImages.terrain)}
+            resizeMode="stretch"
+            style={[GroundScreenStyles.imageBackground, { height: pictureHeight, maxHeight: pictureHeight }]}
+          >
+            {rows.map((slots, rowIndex) => (
+              <View
+                key={names[rowIndex]}
+                style={[GroundScreenStyles.groundTshirtStyle, rowIndex === 0 && GroundScreenStyles.firstRow]}
+              >
+                {slots.map((slot, column) => (
+                  <PitchSlot
+                    key={column}
+                    slot={slot}
+                    row={names[rowIndex]}
+                    rowIndex={rowIndex}
+                    rowCount={rows.length}
+                    column={column}
+                    columnCount={slots.length}
+                    enable={enable}
+                    disabled={disabled}
+                    moving={moving}
+                    playerProfile={playerProfile}
+                    actions={actions}
+                  />
+                ))}
+              </View>
+            ))}
+          </ImageBackground>
+          {moving ? (
+            <View style={GroundScreenStyles.moveVeil} testID="pitch-veil">
+              <Loader size="large" />
             </View>
-          ))}
-        </ImageBackground>
-        {moving ? (
-          <View style={GroundScreenStyles.moveVeil} testID="pitch-veil">
-            <Loader size="large" />
-          </View>
-        ) : null}
-      </PitchDrag.DragArea>
-      {replacement ? <SubstitutesRow players={substitutes} /> : null}
+          ) : null}
+        </PitchDrag.DragArea>
+        {replacement ? <SubstitutesRow players={substitutes} /> : null}
+      </SlotPopupsHost>
       <BuildTeamPopup ref={buildTeam} />
       {sliderIndex !== null ? <DemoPlayerCardPopup /> : null}
     </View>

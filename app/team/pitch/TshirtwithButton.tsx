@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../../account/logFailure';
-import { drawnWhenAsked } from '../../core/lazy/drawnWhenAsked';
 import { failureMessage } from '../../core/network/failure';
 import { services } from '../../core/network/services';
 import type { ApiEnvelope, ServerFigure, ServerId } from '../../core/network/types/common';
@@ -20,11 +19,6 @@ import { showNativeToast } from '../../core/platform/nativeToast';
 import type { NamedSlot } from '../../core/store/grids';
 import { colors, fonts, moderateScale, numberFormat, scale, verticalScale } from '../../core/theme';
 import { Text } from '../../core/widgets/Text';
-import { AlreadyCaptainPopup, type AlreadyCaptainPopupHandle } from '../captain/AlreadyCaptainPopup';
-import { PointsPopup, type PointsPopupHandle } from '../captain/PointsPopup';
-import type { VentePopupHandle } from '../sale/VentePopup';
-import type { PlayerCardPopupHandle } from '../sheet/PlayerCardPopup';
-import { PlayerCardPopup, VentePopup } from '../screens';
 import { teamImages } from '../teamImages';
 import { useDragPressGuard } from './drag/pressGuard';
 import { placeholderOf } from './pictureSources';
@@ -40,6 +34,7 @@ import {
   type MenuSide,
   type SlotPosition,
 } from './slot/slotRules';
+import { useSlotPopups } from './slot/SlotPopups';
 import { SlotTooltip } from './slot/SlotTooltip';
 import { useSlotRecap } from './slot/useSlotRecap';
 
@@ -150,10 +145,7 @@ export function TshirtwithButton({
   }
 
   const anchor = useRef<View>(null);
-  const sale = useRef<VentePopupHandle>(null);
-  const points = useRef<PointsPopupHandle>(null);
-  const alreadyCaptain = useRef<AlreadyCaptainPopupHandle>(null);
-  const card = useRef<PlayerCardPopupHandle>(null);
+  const { sale, points, alreadyCaptain, card } = useSlotPopups();
   // What to open once the tooltip's window has gone: one popup window at a time.
   const afterClose = useRef<(() => void) | null>(null);
   const captainAnswer = useRef(onCaptainAdd);
@@ -279,19 +271,15 @@ export function TshirtwithButton({
             ) : null}
           </View>
           {buttontitle ? (
-            <View style={styles.nameBox}>
-              <Text style={styles.nameText} numberOfLines={1}>
-                {label}
-              </Text>
-            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {label}
+            </Text>
           ) : null}
         </View>
         {hasPrice(price) ? (
-          <View style={styles.priceBox}>
-            <Text style={styles.priceText} numberOfLines={1}>
-              {String(price)}
-            </Text>
-          </View>
+          <Text style={styles.price} numberOfLines={1}>
+            {String(price)}
+          </Text>
         ) : null}
         {blur === true ? (
           <View style={styles.pointsBox}>
@@ -330,16 +318,9 @@ export function TshirtwithButton({
           )}
         </SlotTooltip>
       ) : null}
-      <VentePopup ref={sale} />
-      <SlotPointsPopup ref={points} />
-      <SlotAlreadyCaptainPopup ref={alreadyCaptain} />
-      <PlayerCardPopup ref={card} />
     </View>
   );
 }
-
-const SlotPointsPopup = drawnWhenAsked<PointsPopupHandle>('PointsPopup', PointsPopup);
-const SlotAlreadyCaptainPopup = drawnWhenAsked<AlreadyCaptainPopupHandle>('AlreadyCaptainPopup', AlreadyCaptainPopup);
 
 const FRAME_WIDTH = scale(64);
 
@@ -382,16 +363,29 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   captainText: { color: colors.textColor, fontFamily: fonts.MontserratBold, fontSize: moderateScale(10) },
-  nameBox: {
+  // The name and the price are texts on a plate of their own colour (clipped, for the corners on iOS).
+  name: {
     width: FRAME_WIDTH,
     marginTop: verticalScale(2),
     paddingHorizontal: 2,
     borderRadius: 3,
+    overflow: 'hidden',
     backgroundColor: 'rgba(0,27,58,0.9)',
+    color: colors.textColor,
+    fontFamily: fonts.MontserratSemiBold,
+    fontSize: moderateScale(9),
+    textAlign: 'center',
   },
-  nameText: { color: colors.textColor, fontFamily: fonts.MontserratSemiBold, fontSize: moderateScale(9), textAlign: 'center' },
-  priceBox: { marginTop: -verticalScale(6), paddingHorizontal: 4, borderRadius: 3, backgroundColor: '#fff' },
-  priceText: { color: '#000', fontFamily: fonts.MontserratBold, fontSize: moderateScale(9) },
+  price: {
+    marginTop: -verticalScale(6),
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    color: '#000',
+    fontFamily: fonts.MontserratBold,
+    fontSize: moderateScale(9),
+  },
   pointsBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -57,7 +57,11 @@ function DragArea(props: DragAreaProps) {
 
 function Draggable(props: DraggableProps<OwnSlot>) {
   const kit = useContext(KitContext);
-  return kit ? <kit.Draggable {...props} /> : <View style={props.style}>{props.children}</View>;
+  if (kit) {
+    return <kit.Draggable {...props} />;
+  }
+  // Until the drag and drop is there, a slot without a style of its own needs no holder.
+  return props.style ? <View style={props.style}>{props.children}</View> : <>{props.children}</>;
 }
 
 function DropZone(props: DropZoneProps<OwnSlot>) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -199,5 +199,21 @@ describe('Ground', () => {
     fireEvent.press(slot(0, 0));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Profil' }));
     expect(onPressTshirt).toHaveBeenCalledWith('profil', gridOf(store)[0][0]);
+  });
+
+  it('holds one sale popup for the whole pitch, each slot opening it with its own footballer', async () => {
+    const store = pitchStore({ team: squad('4-4-2') });
+    renderGround(store);
+    const sell = async (row: number, column: number) => {
+      fireEvent.press(slot(row, column));
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Vendre' })));
+    };
+
+    await sell(0, 0);
+    await sell(3, 1);
+
+    await waitFor(() => expect(shown('VentePopup')).toHaveBeenCalledTimes(2));
+    expect(shown('VentePopup').mock.calls).toEqual([[gridOf(store)[0][0]], [gridOf(store)[3][1]]]);
+    expect(screen.getAllByTestId('VentePopup')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { showNativeToast } from '../../../core/platform/nativeToast';
 import { shown } from '../../__tests__/support/standIns';
 import { PointsPopup } from '../../captain/PointsPopup';
 import { AlreadyCaptainPopup } from '../../captain/AlreadyCaptainPopup';
+import { SlotPopupsHost } from '../slot/SlotPopups';
 import { TshirtwithButton, type TshirtwithButtonProps } from '../TshirtwithButton';
 
 // The popups a slot holds, drawn at once as after their first opening.
@@ -47,8 +48,13 @@ function renderSlot(props: Partial<TshirtwithButtonProps> = {}) {
     testID: 'slot-3-0',
     ...props,
   };
-  const view = render(<TshirtwithButton {...all} />);
-  return { ...view, rerenderWith: (more: Partial<TshirtwithButtonProps>) => view.rerender(<TshirtwithButton {...all} {...more} />) };
+  const onPitch = (slot: TshirtwithButtonProps) => (
+    <SlotPopupsHost>
+      <TshirtwithButton {...slot} />
+    </SlotPopupsHost>
+  );
+  const view = render(onPitch(all));
+  return { ...view, rerenderWith: (more: Partial<TshirtwithButtonProps>) => view.rerender(onPitch({ ...all, ...more })) };
 }
 
 const tapSlot = () => fireEvent.press(screen.getByTestId('slot-3-0'));

@@ -1,0 +1,52 @@
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+
+import { drawnWhenAsked } from '../../../core/lazy/drawnWhenAsked';
+import { AlreadyCaptainPopup, type AlreadyCaptainPopupHandle } from '../../captain/AlreadyCaptainPopup';
+import { PointsPopup, type PointsPopupHandle } from '../../captain/PointsPopup';
+import type { VentePopupHandle } from '../../sale/VentePopup';
+import { PlayerCardPopup, VentePopup } from '../../screens';
+import type { PlayerCardPopupHandle } from '../../sheet/PlayerCardPopup';
+
+/** The popups a pitch's slots open: the sale, the captain's doubled points, "already captain", the card. */
+export interface SlotPopups {
+  sale: RefObject<VentePopupHandle | null>;
+  points: RefObject<PointsPopupHandle | null>;
+  alreadyCaptain: RefObject<AlreadyCaptainPopupHandle | null>;
+  card: RefObject<PlayerCardPopupHandle | null>;
+}
+
+const SlotPopupsContext = createContext<SlotPopups | null>(null);
+
+// Drawn from their first opening on, as most pitches never open them.
+const PitchPointsPopup = drawnWhenAsked<PointsPopupHandle>('PointsPopup', PointsPopup);
+const PitchAlreadyCaptainPopup = drawnWhenAsked<AlreadyCaptainPopupHandle>('AlreadyCaptainPopup', AlreadyCaptainPopup);
+
+/**
+ * Holds one set of the slots' popups for a whole pitch: a slot opens one popup window at a time, so
+ * eleven slots need not draw forty-four of them.
+ */
+export function SlotPopupsHost({ children }: { children: ReactNode }) {
+  const sale = useRef<VentePopupHandle>(null);
+  const points = useRef<PointsPopupHandle>(null);
+  const alreadyCaptain = useRef<AlreadyCaptainPopupHandle>(null);
+  const card = useRef<PlayerCardPopupHandle>(null);
+  const popups = useMemo<SlotPopups>(() => ({ sale, points, alreadyCaptain, card }), []);
+  return (
+    <SlotPopupsContext.Provider value={popups}>
+      {children}
+      <VentePopup ref={sale} />
+      <PitchPointsPopup ref={points} />
+      <PitchAlreadyCaptainPopup ref={alreadyCaptain} />
+      <PlayerCardPopup ref={card} />
+    </SlotPopupsContext.Provider>
+  );
+}
+
+/** The popups of the pitch the slot is on. */
+export function useSlotPopups(): SlotPopups {
+  const popups = useContext(SlotPopupsContext);
+  if (!popups) {
+    throw new Error('A pitch slot is drawn outside a SlotPopupsHost');
+  }
+  return popups;
+}
