@@ -1,7 +1,4 @@
-// The live screen and its squad selector's parts, by name.
-import { ActiveBox } from './selector/ActiveBox';
-import { ContactsPlayers } from './selector/ContactsPlayers';
-import { MyLeaguePlayers } from './selector/MyLeaguePlayers';
-import { GetList, Live } from './screens';
+// The live screen and its squad selector's parts, by name; each comes with the live screen's code.
+import { ActiveBox, ContactsPlayers, GetList, Live, MyLeaguePlayers } from './screens';
 
 export const LiveComponents = { Live, GetList, MyLeaguePlayers, ContactsPlayers, ActiveBox };

@@ -6,5 +6,8 @@ export { CardsCallToAction } from './hint/CardsCallToAction';
 export { CardsCallToActionHolder } from './hint/CardsCallToActionHolder';
 export { Live } from './Live';
 export { LiveRulesPopup } from './rules/LiveRulesPopup';
+export { ActiveBox } from './selector/ActiveBox';
+export { ContactsPlayers } from './selector/ContactsPlayers';
 export { GetListRoute } from './selector/GetListRoute';
+export { MyLeaguePlayers } from './selector/MyLeaguePlayers';
 export { BoutiquePopup } from './shop/BoutiquePopup';

@@ -8,6 +8,7 @@ import type { DemoPlayerCardPopupHandle } from './demo/DemoPlayerCardPopup';
 import type { CardsCallToActionHandle } from './hint/CardsCallToAction';
 import type { CardsCallToActionHolderHandle } from './hint/CardsCallToActionHolder';
 import type { LiveDisablePopupHandle } from './LiveDisablePopup';
+import type { ActiveBoxProps } from './selector/ActiveBox';
 import type { RulesPopupHandle } from './rules/RulesPopupFrame';
 import type { BoutiquePopupProps } from './shop/BoutiquePopup';
 
@@ -21,6 +22,17 @@ export const Live = lazyScreen('Live', () => deferred().then((module) => module.
 export const GetList = lazyScreen('GetList', () =>
   deferred().then((module) => module.GetListRoute),
 );
+
+/** The squad selector's parts, which come with the live screen. */
+export const MyLeaguePlayers = lazyScreen<{ onSelect: () => void }>('MyLeaguePlayers', () =>
+  deferred().then((module) => module.MyLeaguePlayers),
+);
+
+export const ContactsPlayers = lazyScreen<{ onSelect: () => void }>('ContactsPlayers', () =>
+  deferred().then((module) => module.ContactsPlayers),
+);
+
+export const ActiveBox = lazyScreen<ActiveBoxProps>('ActiveBox', () => deferred().then((module) => module.ActiveBox));
 
 export const BoutiquePopup = lazyScreen<BoutiquePopupProps>('BoutiquePopup', () =>
   deferred().then((module) => module.BoutiquePopup),
