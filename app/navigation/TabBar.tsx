@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, TabActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asError } from '../core/asError';
@@ -26,14 +26,23 @@ const WHITE = '#ffffff';
 
 interface SideTabProps {
   entry: TabEntry;
+  index: number;
   current: boolean;
-  onPress: () => void;
+  onPress: (index: number) => void;
   cellRef?: Ref<View>;
 }
 
-function SideTab({ entry, current, onPress, cellRef }: SideTabProps) {
+// The cells are drawn again only when their own state changes, not each time the tab view is.
+const SideTab = memo(function SideTab({ entry, index, current, onPress, cellRef }: SideTabProps) {
   return (
-    <Pressable ref={cellRef} collapsable={false} role="tab" aria-selected={current} onPress={onPress} style={styles.cell}>
+    <Pressable
+      ref={cellRef}
+      collapsable={false}
+      role="tab"
+      aria-selected={current}
+      onPress={() => onPress(index)}
+      style={styles.cell}
+    >
       <Image
         source={entry.icon}
         style={{ width: entry.width, height: entry.height, tintColor: current ? CURRENT : IDLE_ICON }}
@@ -41,12 +50,12 @@ function SideTab({ entry, current, onPress, cellRef }: SideTabProps) {
       <Text style={[styles.label, { color: current ? CURRENT : WHITE }]}>{entry.label}</Text>
     </Pressable>
   );
-}
+});
 
 interface HomeTabProps {
   current: boolean;
   showsLive: boolean;
-  onPress: () => void;
+  onPress: (index: number) => void;
   circleRef: Ref<View>;
   /** The safe-area margin below the bar. */
   bottomInset: number;
@@ -64,7 +73,7 @@ const HOME_PICTURE = 40;
 const LIVE_GLOW = vw * 22;
 const GLOW_OVER = Math.max(0, LIVE_GLOW / 2 - PICTURE_TOP - HOME_PICTURE / 2);
 
-function HomeTab({ current, showsLive, onPress, circleRef, bottomInset }: HomeTabProps) {
+const HomeTab = memo(function HomeTab({ current, showsLive, onPress, circleRef, bottomInset }: HomeTabProps) {
   return (
     <View style={styles.homeCell}>
       <View style={[styles.homeClip, { bottom: -bottomInset }]}>
@@ -73,7 +82,7 @@ function HomeTab({ current, showsLive, onPress, circleRef, bottomInset }: HomeTa
           collapsable={false}
           role="tab"
           aria-selected={current}
-          onPress={onPress}
+          onPress={() => onPress(HOME_TAB)}
           style={styles.homeCircle}
         >
           <View style={styles.homePicture}>
@@ -85,7 +94,7 @@ function HomeTab({ current, showsLive, onPress, circleRef, bottomInset }: HomeTa
       </View>
     </View>
   );
-}
+});
 
 /**
  * The bar of the main tabs. Only "Mon Equipe" and "Accueil" change the tab; the other three open
@@ -146,6 +155,12 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const closeBoutique = () => setBoutiqueVisible(false);
 
   const onChangeTab = useEffectEvent((index: number) => changeTab(index));
+  // The cells keep one press handler, which reads the bar's latest state.
+  const latestChangeTab = useRef(changeTab);
+  useLayoutEffect(() => {
+    latestChangeTab.current = changeTab;
+  });
+  const pressTab = useCallback((index: number) => latestChangeTab.current(index), []);
 
   useEffect(() => {
     const changeTabListener = (index: number) => onChangeTab(index);
@@ -170,7 +185,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
                 key={entry.label}
                 current={state.index === index}
                 showsLive={homeShowsLive}
-                onPress={() => changeTab(index)}
+                onPress={pressTab}
                 circleRef={homeCircle}
                 bottomInset={insets.bottom}
               />
@@ -178,8 +193,9 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
               <SideTab
                 key={entry.label}
                 entry={entry}
+                index={index}
                 current={state.index === index}
-                onPress={() => changeTab(index)}
+                onPress={pressTab}
                 cellRef={index === TEAM_TAB ? teamCell : undefined}
               />
             ),

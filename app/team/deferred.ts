@@ -3,6 +3,7 @@
 export { SellPlayerPopup } from './bar/SellPlayerPopup';
 export { TeamIntroSlides } from './bar/TeamIntroSlides';
 export { BudgetPopup } from './budget/BudgetPopup';
+export { AlreadyCaptainPopup } from './captain/AlreadyCaptainPopup';
 export { PointsPopup } from './captain/PointsPopup';
 export { MercatoPopup } from './market/MercatoPopup';
 export { MonEquipe } from './MonEquipe';

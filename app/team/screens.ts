@@ -6,6 +6,7 @@ import { lazyScreen } from '../core/lazy/lazyScreen';
 import type { SellPlayerPopupHandle } from './bar/SellPlayerPopup';
 import type { TeamIntroSlidesHandle, TeamIntroSlidesProps } from './bar/TeamIntroSlides';
 import type { BudgetPopupHandle } from './budget/BudgetPopup';
+import type { AlreadyCaptainPopupHandle } from './captain/AlreadyCaptainPopup';
 import type { PointsPopupHandle } from './captain/PointsPopup';
 import type { MercatoPopupHandle, MercatoPopupProps } from './market/MercatoPopup';
 import type { VentePopupHandle } from './sale/VentePopup';
@@ -44,4 +45,8 @@ export const PlayerCardPopup = lazyPopup<PlayerCardPopupHandle>('PlayerCardPopup
 
 export const PointsPopup = lazyPopup<PointsPopupHandle>('PointsPopup', () =>
   deferred().then((module) => module.PointsPopup),
+);
+
+export const AlreadyCaptainPopup = lazyPopup<AlreadyCaptainPopupHandle>('AlreadyCaptainPopup', () =>
+  deferred().then((module) => module.AlreadyCaptainPopup),
 );

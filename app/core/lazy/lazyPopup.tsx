@@ -17,7 +17,7 @@ export function lazyPopup<H extends PopupHandle, P extends object = object>(
   fetch: () => Promise<ComponentType<P & RefAttributes<H>>>,
 ): LazyPopup<H, P> {
   const loadable = createLoadable(chunk, fetch);
-  return Object.assign(popupHolder<H, P>(`LazyPopup(${chunk})`, loadable, true), {
+  return Object.assign(popupHolder<H, P>(`LazyPopup(${chunk})`, loadable), {
     preload: () =>
       loadable.load().then(
         () => undefined,

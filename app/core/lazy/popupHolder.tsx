@@ -36,18 +36,16 @@ interface Call {
 
 /**
  * A stand-in that its holder keeps a reference to and calls (`show(...)`, `showPopover(...)`) as it
- * would the popup itself. The popup is drawn at the first call, or at once when `drawnAtOnce` and its
- * component is at hand: a call made before it is drawn is kept and made as soon as it is, in the order
- * the calls came. If its code cannot be fetched, an alert offers to try again; giving up drops the
+ * would the popup itself. The popup is drawn at once when its component is at hand, else at the first
+ * call: a call made before it is drawn is kept and made as soon as it is, in the order the calls came. If its code cannot be fetched, an alert offers to try again; giving up drops the
  * kept calls.
  */
 export function popupHolder<H extends PopupHandle, P extends object>(
   name: string,
   source: PopupSource<ComponentType<P & RefAttributes<H>>>,
-  drawnAtOnce: boolean,
 ): HeldPopup<H, P> {
   const Holder = forwardRef<H, P>(function PopupHolder(props, ref) {
-    const [Drawn, setDrawn] = useState(() => (drawnAtOnce ? source.get() : undefined));
+    const [Drawn, setDrawn] = useState(() => source.get());
     const inner = useRef<H>(null);
     const kept = useRef<Call[]>([]);
     const mounted = useRef(true);

@@ -62,7 +62,7 @@ const menuOpen = () => screen.queryAllByRole('menuitem').length > 0;
 const entryName = (entry: { props: { accessibilityLabel?: string } }) => entry.props.accessibilityLabel;
 const choose = (entry: string) => fireEvent.press(screen.getByRole('menuitem', { name: entry }));
 const POPUPS = { points: PointsPopup, alreadyCaptain: AlreadyCaptainPopup } as const;
-// The slot's popups are drawn from their first opening on: one not drawn yet is not shown.
+// The pitch's popups are drawn once their code is there: one not drawn yet is not shown.
 const popupShown = (name: keyof typeof POPUPS) =>
   screen
     .UNSAFE_queryAllByType(POPUPS[name] as ComponentType<object>)
@@ -83,8 +83,8 @@ describe('TshirtwithButton', () => {
 
   it('opens the menu with its four entries where the rule places it', () => {
     renderSlot({ playerI: 1 });
-    // A pitch holds eleven slots: none draws a popup window before it is used.
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    // A pitch holds eleven slots: none draws its bubble before it is first opened.
+    expect(screen.UNSAFE_queryAllByType(Popover)).toHaveLength(0);
     tapSlot();
     expect(screen.getByTestId('tooltip-left')).toBeTruthy();
     expect(screen.getAllByRole('menuitem').map(entryName)).toEqual([

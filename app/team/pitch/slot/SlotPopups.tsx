@@ -1,10 +1,9 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
-import { drawnWhenAsked } from '../../../core/lazy/drawnWhenAsked';
-import { AlreadyCaptainPopup, type AlreadyCaptainPopupHandle } from '../../captain/AlreadyCaptainPopup';
-import { PointsPopup, type PointsPopupHandle } from '../../captain/PointsPopup';
+import type { AlreadyCaptainPopupHandle } from '../../captain/AlreadyCaptainPopup';
+import type { PointsPopupHandle } from '../../captain/PointsPopup';
 import type { VentePopupHandle } from '../../sale/VentePopup';
-import { PlayerCardPopup, VentePopup } from '../../screens';
+import { AlreadyCaptainPopup, PlayerCardPopup, PointsPopup, VentePopup } from '../../screens';
 import type { PlayerCardPopupHandle } from '../../sheet/PlayerCardPopup';
 
 /** The popups a pitch's slots open: the sale, the captain's doubled points, "already captain", the card. */
@@ -17,13 +16,10 @@ export interface SlotPopups {
 
 const SlotPopupsContext = createContext<SlotPopups | null>(null);
 
-// Drawn from their first opening on, as most pitches never open them.
-const PitchPointsPopup = drawnWhenAsked<PointsPopupHandle>('PointsPopup', PointsPopup);
-const PitchAlreadyCaptainPopup = drawnWhenAsked<AlreadyCaptainPopupHandle>('AlreadyCaptainPopup', AlreadyCaptainPopup);
-
 /**
  * Holds one set of the slots' popups for a whole pitch: a slot opens one popup window at a time, so
- * eleven slots need not draw forty-four of them.
+ * eleven slots need not draw forty-four of them. Their code comes with the squad's deferred code,
+ * which the pitch fetches once the browser is idle, for its drag and drop.
  */
 export function SlotPopupsHost({ children }: { children: ReactNode }) {
   const sale = useRef<VentePopupHandle>(null);
@@ -35,8 +31,8 @@ export function SlotPopupsHost({ children }: { children: ReactNode }) {
     <SlotPopupsContext.Provider value={popups}>
       {children}
       <VentePopup ref={sale} />
-      <PitchPointsPopup ref={points} />
-      <PitchAlreadyCaptainPopup ref={alreadyCaptain} />
+      <PointsPopup ref={points} />
+      <AlreadyCaptainPopup ref={alreadyCaptain} />
       <PlayerCardPopup ref={card} />
     </SlotPopupsContext.Provider>
   );
