@@ -58,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     // The benchmark's bare Expo app draws with React Native's own Text: it shares nothing with the app.
-    files: ['app/core/widgets/Text.tsx', '**/__tests__/**', 'e2e/bench/minimal-app/**'],
+    files: ['app/core/widgets/Text.tsx', 'app/core/widgets/Text.web.tsx', '**/__tests__/**', 'e2e/bench/minimal-app/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
