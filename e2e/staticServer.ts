@@ -55,8 +55,8 @@ function gzipped(root: string): express.RequestHandler {
 
 /**
  * Serves a built web app from `root` on host:port: its content-named files for good, the others
- * uncached. Paths without a file extension are
- * the app's own routes and get index.html; a missing file stays a 404. Port 0 takes a free port.
+ * uncached. Paths without a file extension are the app's own routes and get index.html; a missing
+ * file stays a 404. Port 0 takes a free port.
  */
 export async function serveStatic(
   root: string,

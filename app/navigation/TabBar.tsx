@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, TabActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asError } from '../core/asError';
@@ -154,8 +154,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   const closeBoutique = () => setBoutiqueVisible(false);
 
-  const onChangeTab = useEffectEvent((index: number) => changeTab(index));
-  // The cells keep one press handler, which reads the bar's latest state.
+  // The cells and the `ChangeTab` listener keep one press handler, which reads the bar's latest state.
   const latestChangeTab = useRef(changeTab);
   useLayoutEffect(() => {
     latestChangeTab.current = changeTab;
@@ -163,17 +162,16 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const pressTab = useCallback((index: number) => latestChangeTab.current(index), []);
 
   useEffect(() => {
-    const changeTabListener = (index: number) => onChangeTab(index);
     const liveStatusListener = (live: boolean) => {
       liveOn.current = live;
     };
-    AppEvents.on('ChangeTab', changeTabListener);
+    AppEvents.on('ChangeTab', pressTab);
     AppEvents.on('LiveStatus', liveStatusListener);
     return () => {
-      AppEvents.off('ChangeTab', changeTabListener);
+      AppEvents.off('ChangeTab', pressTab);
       AppEvents.off('LiveStatus', liveStatusListener);
     };
-  }, []);
+  }, [pressTab]);
 
   return (
     <>

@@ -37,8 +37,8 @@ interface Call {
 /**
  * A stand-in that its holder keeps a reference to and calls (`show(...)`, `showPopover(...)`) as it
  * would the popup itself. The popup is drawn at once when its component is at hand, else at the first
- * call: a call made before it is drawn is kept and made as soon as it is, in the order the calls came. If its code cannot be fetched, an alert offers to try again; giving up drops the
- * kept calls.
+ * call: a call made before it is drawn is kept and made as soon as it is, in the order the calls came.
+ * If its code cannot be fetched, an alert offers to try again; giving up drops the kept calls.
  */
 export function popupHolder<H extends PopupHandle, P extends object>(
   name: string,

@@ -25,7 +25,6 @@ import { sameRecord } from '../../team/pitch/sameRecord';
 import { rowNames } from '../../team/pitch/slotPlaces';
 import { SlotPopupsHost } from '../../team/pitch/slot/SlotPopups';
 import { TshirtwithButton } from '../../team/pitch/TshirtwithButton';
-import { PlayerCardPopup } from '../../team/screens';
 import type { PlayerCardPopupHandle } from '../../team/sheet/PlayerCardPopup';
 import { teamImages } from '../../team/teamImages';
 import { LiveActions } from '../actions';
@@ -221,7 +220,7 @@ export function LiveGround({
   return (
     <LiveCardDrag.DragArea onDragStart={dragStarted} onDragEnd={dragEnded}>
       <View style={GroundScreenStyles.groundStyle} testID={`live-ground-${liveTerrainName(view)}`}>
-        <SlotPopupsHost>
+        <SlotPopupsHost card={card}>
           <ImageBackground
             source={liveTerrainFor(view)}
             defaultSource={placeholderOf(teamImages.terrain)}
@@ -256,7 +255,6 @@ export function LiveGround({
             <Loader size="large" />
           </View>
         ) : null}
-        <PlayerCardPopup ref={card} />
         <CardDropErrorPopup ref={dropError} />
         {sliderIndex !== null ? (
           <>

@@ -68,6 +68,8 @@ describe('LiveGround', () => {
     renderPitch(1);
     fireEvent.press(screen.getByTestId('live-slot-0-0'));
     expect(shown('PlayerCardPopup')).toHaveBeenCalledWith(expect.objectContaining({ playerID: 1 }), 'U7', 31);
+    // The pitch and its slots share one card sheet.
+    expect(screen.getAllByTestId('PlayerCardPopup')).toHaveLength(1);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.queryByText('Vendre')).toBeNull();
   });

@@ -16,17 +16,24 @@ export interface SlotPopups {
 
 const SlotPopupsContext = createContext<SlotPopups | null>(null);
 
+export interface SlotPopupsHostProps {
+  children: ReactNode;
+  /** The card sheet of a pitch that opens it itself too (the live pitch): the slots then open that one. */
+  card?: RefObject<PlayerCardPopupHandle | null>;
+}
+
 /**
  * Holds one set of the slots' popups for a whole pitch: a slot opens one popup window at a time, so
  * eleven slots need not draw forty-four of them. Their code comes with the squad's deferred code,
  * which the pitch fetches once the browser is idle, for its drag and drop.
  */
-export function SlotPopupsHost({ children }: { children: ReactNode }) {
+export function SlotPopupsHost({ children, card: pitchCard }: SlotPopupsHostProps) {
   const sale = useRef<VentePopupHandle>(null);
   const points = useRef<PointsPopupHandle>(null);
   const alreadyCaptain = useRef<AlreadyCaptainPopupHandle>(null);
-  const card = useRef<PlayerCardPopupHandle>(null);
-  const popups = useMemo<SlotPopups>(() => ({ sale, points, alreadyCaptain, card }), []);
+  const ownCard = useRef<PlayerCardPopupHandle>(null);
+  const card = pitchCard ?? ownCard;
+  const popups = useMemo<SlotPopups>(() => ({ sale, points, alreadyCaptain, card }), [card]);
   return (
     <SlotPopupsContext.Provider value={popups}>
       {children}
