@@ -6,7 +6,14 @@ import { addFirstScreenPreloads } from './lib/firstScreenPreloads.mjs';
 import { bin, projectRoot, run } from './lib/processes.mjs';
 
 const dist = join(projectRoot, 'dist');
-const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist, '--clear', ...process.argv.slice(2)]);
+// Expo's tree shaking drops the exports nobody imports (most of react-native-web's index, parts of
+// the navigators and of axios), so the start scripts have less to evaluate before the first screen.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const code = await run(
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', dist, '--clear', ...process.argv.slice(2)],
+  treeShaking,
+);
 if (code === 0) {
   addFirstScreenPreloads(dist);
 }
