@@ -252,55 +252,53 @@ export function TshirtwithButton({
   const label = playerName ?? '';
   return (
     <View style={[styles.slot, blur === false && styles.faded, styleButton]}>
-      <View style={styles.area}>
-        <View style={[styles.frame, dragOver ? styles.frameOver : styles.frameIdle]}>
-          <View style={styles.shirtHolder}>
-            {logoSource ? <Image source={logoSource} resizeMode="contain" style={styles.logo} /> : null}
-            <Image source={imageSource} defaultSource={placeholderOf(teamImages.tshirt)} resizeMode="stretch" style={styles.shirt} />
-            {statusShown ? (
-              <View style={[styles.status, { backgroundColor: color ? color : STATUS_GREEN }]}>
-                <Text style={styles.statusText} numberOfLines={1}>
-                  {String(played)}
-                </Text>
-              </View>
-            ) : null}
-            {capitain ? (
-              <View style={styles.captain}>
-                <Text style={styles.captainText}>C</Text>
-              </View>
-            ) : null}
-          </View>
-          {buttontitle ? (
-            <Text style={styles.name} numberOfLines={1}>
-              {label}
-            </Text>
+      <View style={[styles.frame, dragOver ? styles.frameOver : styles.frameIdle]}>
+        <View style={styles.shirtHolder}>
+          {logoSource ? <Image source={logoSource} resizeMode="contain" style={styles.logo} /> : null}
+          <Image source={imageSource} defaultSource={placeholderOf(teamImages.tshirt)} resizeMode="stretch" style={styles.shirt} />
+          {statusShown ? (
+            <View style={[styles.status, { backgroundColor: color ? color : STATUS_GREEN }]}>
+              <Text style={styles.statusText} numberOfLines={1}>
+                {String(played)}
+              </Text>
+            </View>
+          ) : null}
+          {capitain ? (
+            <View style={styles.captain}>
+              <Text style={styles.captainText}>C</Text>
+            </View>
           ) : null}
         </View>
-        {hasPrice(price) ? (
-          <Text style={styles.price} numberOfLines={1}>
-            {String(price)}
+        {buttontitle ? (
+          <Text style={styles.name} numberOfLines={1}>
+            {label}
           </Text>
         ) : null}
-        {blur === true ? (
-          <View style={styles.pointsBox}>
-            <Text style={styles.pointsText} numberOfLines={1}>
-              Pts live
-            </Text>
-            <Text style={styles.pointsFigure} numberOfLines={1}>
-              {numberFormat(ptsLive)}
-            </Text>
-          </View>
-        ) : null}
-        {/* Laid over the drawing: the button names the footballer without holding the figures it shows. */}
-        <Pressable
-          ref={anchor}
-          testID={testID}
-          role="button"
-          aria-label={label}
-          onPress={tap}
-          style={StyleSheet.absoluteFill}
-        />
       </View>
+      {hasPrice(price) ? (
+        <Text style={styles.price} numberOfLines={1}>
+          {String(price)}
+        </Text>
+      ) : null}
+      {blur === true ? (
+        <View style={styles.pointsBox}>
+          <Text style={styles.pointsText} numberOfLines={1}>
+            Pts live
+          </Text>
+          <Text style={styles.pointsFigure} numberOfLines={1}>
+            {numberFormat(ptsLive)}
+          </Text>
+        </View>
+      ) : null}
+      {/* Laid over the drawing: the button names the footballer without holding the figures it shows. */}
+      <Pressable
+        ref={anchor}
+        testID={testID}
+        role="button"
+        aria-label={label}
+        onPress={tap}
+        style={StyleSheet.absoluteFill}
+      />
       {showBonus ? <CardOverlay cardType={cardType} onPress={openCard} testID={testID && `${testID}-card`} /> : null}
       {tooltipUsed ? (
         <SlotTooltip
@@ -327,7 +325,6 @@ const FRAME_WIDTH = scale(64);
 const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
   faded: { opacity: 0.5 },
-  area: { alignItems: 'center' },
   frame: {
     width: FRAME_WIDTH,
     height: verticalScale(62),
