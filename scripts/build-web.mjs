@@ -1,9 +1,10 @@
-// `npm run build:web`: the web export into dist/, whose page then asks for the first screen's fonts
-// and picture beside its scripts.
+// `npm run build:web`: the web export into dist/, whose start script is then cut into parts the browser
+// parses side by side, and whose page asks for the first screen's fonts and picture beside its scripts.
 import { join } from 'node:path';
 
 import { addFirstScreenPreloads } from './lib/firstScreenPreloads.mjs';
 import { bin, projectRoot, run } from './lib/processes.mjs';
+import { splitStartScript } from './lib/startScriptParts.mjs';
 
 const dist = join(projectRoot, 'dist');
 // Expo's tree shaking drops the exports nobody imports (most of react-native-web's index, parts of
@@ -15,6 +16,7 @@ const code = await run(
   treeShaking,
 );
 if (code === 0) {
+  splitStartScript(dist);
   addFirstScreenPreloads(dist);
 }
 process.exit(code);
