@@ -21,3 +21,19 @@ test('the app starts and draws its first screen', { timeout: 60_000 }, async () 
   assert.ok(drawn, 'the page root stayed empty');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
 });
+
+test('the page loads its start code in parts, each compiled ahead by the browser', { timeout: 60_000 }, async () => {
+  const page = await openApp();
+  const heads = await page.evaluate(async () => {
+    const sources = [...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src);
+    return Promise.all(
+      sources.map(async (source) => ({ source, head: (await (await fetch(source)).text()).split('\n', 1)[0] })),
+    );
+  });
+
+  assert.ok(heads.filter(({ source }) => /\/index-part\d+-[0-9a-f]{32}\.js$/.test(source)).length >= 2, 'no parts');
+  assert.deepEqual(
+    heads.filter(({ head }) => head !== '//# allFunctionsCalledOnLoad').map(({ source }) => source),
+    [],
+  );
+});

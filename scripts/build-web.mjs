@@ -1,7 +1,9 @@
 // `npm run build:web`: the web export into dist/, whose start script is then cut into parts the browser
-// parses side by side, and whose page asks for the first screen's fonts and picture beside its scripts.
+// parses side by side, whose start code is compiled ahead (scripts/lib/compileHints.mjs), and whose
+// page asks for the first screen's fonts and picture beside its scripts.
 import { join } from 'node:path';
 
+import { addCompileHints, startScripts } from './lib/compileHints.mjs';
 import { addFirstScreenPreloads } from './lib/firstScreenPreloads.mjs';
 import { bin, projectRoot, run } from './lib/processes.mjs';
 import { splitStartScript } from './lib/startScriptParts.mjs';
@@ -17,6 +19,7 @@ const code = await run(
 );
 if (code === 0) {
   splitStartScript(dist);
+  addCompileHints(dist, startScripts(dist));
   addFirstScreenPreloads(dist);
 }
 process.exit(code);
