@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { projectRoot } from './processes.mjs';
+import { exportedScript, startFiles } from './webExport.mjs';
 
 // V8 compiles a function the first time it is called, on the page's one thread. A script whose first
 // line is Chrome's compile hint below has all its functions compiled with it instead, on a background
@@ -11,22 +11,11 @@ import { projectRoot } from './processes.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const startFiles = JSON.parse(readFileSync(join(projectRoot, 'app', 'core', 'signin', 'startFiles.json'), 'utf8'));
-
-const scriptsFolder = join('_expo', 'static', 'js', 'web');
-
 /** The scripts, from `dist`, that every start runs at once: index.html's own, then each road's code. */
 export function startScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const loaded = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-  const folder = readdirSync(join(dist, scriptsFolder));
-  const roads = [startFiles.visitorChunk, startFiles.signedIn.chunk].map((name) => {
-    const found = folder.filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
-    if (found.length !== 1) {
-      throw new Error(`Expected one exported script ${name}-*.js, found ${found.length}`);
-    }
-    return [scriptsFolder, found[0]].join('/');
-  });
+  const roads = [startFiles.visitorChunk, startFiles.signedIn.chunk].map((name) => exportedScript(dist, name));
   return [...loaded, ...roads];
 }
 

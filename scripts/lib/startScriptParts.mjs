@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scriptsFolder } from './webExport.mjs';
+
 // The web export's start script is one file of about a megabyte: the browser parses and compiles a
 // script on one background thread, and the page waits for all of it before anything runs. Cut into
 // parts of a few hundred KB, loaded as deferred scripts in their order, the parts are parsed side by
@@ -12,8 +14,6 @@ import { join } from 'node:path';
 // holding line breaks of its own going on over the lines that follow, and at the end the `__r(id)`
 // calls that run the entry. A definition only registers its module, so the definitions may be spread
 // over several scripts as long as every one of them has run before the `__r` calls, which stay last.
-
-const scriptsFolder = ['_expo', 'static', 'js', 'web'];
 
 /** About how large each part is, uncompressed. */
 export const PART_BYTES = 300 * 1024;
@@ -85,7 +85,7 @@ export function splitStartScript(dist) {
   const stem = name.replace(/-[0-9a-f]+$/, '');
   const written = parts.map((part, index) => {
     const label = index === parts.length - 1 ? stem : `${stem}-part${index + 1}`;
-    const partPath = [...scriptsFolder, `${label}-${contentHash(part)}.js`].join('/');
+    const partPath = `${scriptsFolder}/${label}-${contentHash(part)}.js`;
     writeFileSync(join(dist, partPath), part);
     return partPath;
   });
