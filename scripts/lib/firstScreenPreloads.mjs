@@ -40,10 +40,11 @@ const fontType = (path) => (path.endsWith('.woff2') ? 'font/woff2' : 'font/ttf')
 export function addFirstScreenPreloads(dist) {
   const assets = files(join(dist, 'assets'));
   const address = (source) => exported(dist, assets, source);
-  const firstScreenFonts = startFiles.firstScreenFonts.map((font) => ({ as: 'font', href: address(font), type: fontType(font) }));
+  const font = (source) => ({ as: 'font', href: address(source), type: fontType(source) });
+  const firstScreenFonts = startFiles.firstScreenFonts.map(font);
   const signedInCode = [{ as: 'script', href: `/${exportedScript(dist, startFiles.signedIn.chunk)}` }];
   const signedIn = startFiles.signedIn.fonts
-    .map((font) => ({ as: 'font', href: address(font), type: fontType(font) }))
+    .map(font)
     .concat(startFiles.signedIn.pictures.map((picture) => ({ as: 'image', href: address(picture) })));
   const visitor = [
     { as: 'script', href: `/${exportedScript(dist, startFiles.visitorChunk)}` },

@@ -19,6 +19,8 @@ import { scriptsFolder } from './webExport.mjs';
 export const PART_BYTES = 300 * 1024;
 
 const DEFINITION = /^__d\(/;
+// The page's tag of the entry script: its path from the build's root, and its name without `.js`.
+const ENTRY_TAG = new RegExp(`<script src="/(${scriptsFolder}/(index-[0-9a-f]+)\\.js)" defer></script>`, 'g');
 const RUN = /^__r\(\d+\);?$/;
 
 /**
@@ -68,7 +70,7 @@ const contentHash = (text) => createHash('md5').update(text).digest('hex');
 export function splitStartScript(dist) {
   const htmlPath = join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const tags = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js)" defer><\/script>/g)];
+  const tags = [...html.matchAll(ENTRY_TAG)];
   if (tags.length !== 1) {
     return null;
   }
